@@ -1,0 +1,266 @@
+import {
+  createServer,
+  type IncomingMessage,
+  type Server as NodeServer,
+  type ServerResponse,
+} from "node:http";
+import type { RequestLog } from "./RequestLog.ts";
+
+/** What a handler sees of one request. Bodies are decoded JSON, or the multipart parts. */
+export interface Ctx {
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  raw: Buffer;
+  files: MultipartFile[];
+  fields: Record<string, string>;
+  /** Filled by middleware (for example the signed-in user). */
+  state: Record<string, unknown>;
+}
+
+export interface MultipartFile {
+  field: string;
+  filename: string;
+  type: string;
+  data: Buffer;
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+  /** When set, sent as it is instead of JSON. */
+  raw?: string | Buffer;
+}
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+export type Middleware = (ctx: Ctx) => Reply | undefined | Promise<Reply | undefined>;
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const json = (body: unknown, status = 200): Reply => ({ status, body });
+export const fail = (status: number, message: string): Reply => ({ status, body: { message } });
+
+export interface Fault {
+  path: string;
+  status?: number;
+  malformed?: boolean;
+  nullData?: boolean;
+  delayMs?: number;
+  /** How many requests it applies to; unset means until the next reset. */
+  times?: number;
+}
+
+const CORS: Record<string, string> = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "POST, GET, OPTIONS",
+  "Access-Control-Allow-Headers":
+    "Content-Type, Accept, Authorization, platform, signature, nonce, timestamp, version",
+  "Access-Control-Max-Age": "600",
+};
+
+/** One loopback HTTP service: an exact-path router below a prefix, with middleware, faults and a log. */
+export class Server {
+  private readonly routes = new Map<string, Map<string, Handler>>();
+  private readonly middleware: Middleware[] = [];
+  faults: Fault[] = [];
+  private node?: NodeServer;
+
+  constructor(
+    readonly name: string,
+    readonly prefix: string,
+    private readonly log: RequestLog,
+  ) {}
+
+  use(mw: Middleware): void {
+    this.middleware.push(mw);
+  }
+
+  /** `path` is relative to the prefix for API routes ("sentence/find_by_uuid"), or absolute when it starts with "/". */
+  route(method: string, path: string, handler: Handler): void {
+    const full = path.startsWith("/") ? path : this.prefix + path;
+    let byMethod = this.routes.get(full);
+    if (!byMethod) {
+      byMethod = new Map();
+      this.routes.set(full, byMethod);
+    }
+    byMethod.set(method, handler);
+  }
+
+  post(path: string, handler: Handler): void {
+    this.route("POST", path, handler);
+  }
+
+  get(path: string, handler: Handler): void {
+    this.route("GET", path, handler);
+  }
+
+  listen(port: number, host = "127.0.0.1"): Promise<void> {
+    this.node = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        console.error(`[${this.name}]`, error);
+        if (!res.headersSent) send(res, { status: 500, body: { message: "服务器错误" } });
+      });
+    });
+    return new Promise((resolve) => this.node?.listen(port, host, resolve));
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => (this.node ? this.node.close(() => resolve()) : resolve()));
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    const method = req.method ?? "GET";
+    if (method === "OPTIONS") {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers))
+      headers[k] = Array.isArray(v) ? v.join(", ") : (v ?? "");
+    const ctx: Ctx = {
+      path: url.pathname,
+      method,
+      headers,
+      query: url.searchParams,
+      body: null,
+      raw,
+      files: [],
+      fields: {},
+      state: {},
+    };
+    let reply: Reply;
+    try {
+      parseBody(ctx);
+      reply = await this.dispatch(ctx);
+    } catch (error) {
+      reply = error instanceof HttpError ? fail(error.status, error.message) : fail(500, String(error));
+    }
+    reply = await this.applyFault(ctx.path, reply);
+    if (ctx.path.startsWith("/__")) {
+      send(res, reply);
+      return;
+    }
+    this.log.add({
+      server: this.name,
+      method,
+      path: ctx.path,
+      headers,
+      body: ctx.body,
+      fields: ctx.fields,
+      files: ctx.files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        type: f.type,
+        size: f.data.length,
+      })),
+      status: reply.status,
+      reply: reply.raw === undefined ? reply.body : String(reply.raw).slice(0, 200),
+      at: Date.now(),
+    });
+    send(res, reply);
+  }
+
+  private async dispatch(ctx: Ctx): Promise<Reply> {
+    const byMethod = this.routes.get(ctx.path);
+    const handler = byMethod?.get(ctx.method);
+    if (!handler) return fail(404, "接口不存在");
+    for (const mw of this.middleware) {
+      const early = await mw(ctx);
+      if (early) return early;
+    }
+    return handler(ctx);
+  }
+
+  private async applyFault(path: string, reply: Reply): Promise<Reply> {
+    const index = this.faults.findIndex((f) => path === f.path || path.endsWith(`/${f.path}`));
+    if (index < 0) return reply;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.malformed)
+      return { status: 200, body: null, raw: "{not json", headers: { "Content-Type": "application/json" } };
+    if (fault.nullData) return json({ data: null });
+    if (fault.status) return fail(fault.status, `模拟错误 ${fault.status}`);
+    return reply;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+function parseBody(ctx: Ctx): void {
+  const type = ctx.headers["content-type"] ?? "";
+  if (ctx.raw.length === 0) return;
+  if (type.startsWith("multipart/form-data")) {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+    if (!boundary) throw new HttpError(400, "缺少分隔符");
+    parseMultipart(ctx, boundary[1] ?? boundary[2]);
+  } else if (type.startsWith("application/x-www-form-urlencoded")) {
+    for (const [k, v] of new URLSearchParams(ctx.raw.toString("utf8"))) ctx.fields[k] = v;
+    ctx.body = { ...ctx.fields };
+  } else {
+    try {
+      ctx.body = JSON.parse(ctx.raw.toString("utf8"));
+    } catch {
+      throw new HttpError(400, "请求体不是有效的JSON");
+    }
+  }
+}
+
+function parseMultipart(ctx: Ctx, boundary: string): void {
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = ctx.raw.indexOf(delimiter);
+  while (start >= 0) {
+    const next = ctx.raw.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) break;
+    const part = ctx.raw.subarray(start + delimiter.length + 2, next - 2);
+    const split = part.indexOf("\r\n\r\n");
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString("utf8");
+      const data = part.subarray(split + 4);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? "";
+      const filename = /filename="([^"]*)"/.exec(head)?.[1];
+      const partType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? "application/octet-stream";
+      if (filename !== undefined)
+        ctx.files.push({ field: name, filename, type: partType, data: Buffer.from(data) });
+      else ctx.fields[name] = data.toString("utf8");
+    }
+    start = next;
+  }
+  ctx.body = { ...ctx.fields };
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+  if (reply.raw !== undefined) {
+    headers["Content-Type"] ??= "text/html; charset=utf-8";
+    res.writeHead(reply.status, headers);
+    res.end(reply.raw);
+    return;
+  }
+  headers["Content-Type"] = "application/json; charset=utf-8";
+  res.writeHead(reply.status, headers);
+  res.end(reply.body === undefined ? "" : JSON.stringify(reply.body));
+}
