@@ -5,4 +5,12 @@ interface ImportMetaEnv {
   readonly VITE_ADMIN_API_BASE?: string;
   readonly VITE_POEM_API_BASE?: string;
   readonly VITE_SITE_BASE?: string;
+  readonly VITE_AD_APP_ID?: string;
+  readonly VITE_AD_APP_NAME?: string;
+  readonly VITE_AD_BANNER_SLOT_ID?: string;
+  readonly VITE_AD_FEED_SLOT_ID?: string;
+  readonly VITE_AD_FULL_SCREEN_SLOT_ID?: string;
+  readonly VITE_AD_REWARD_SLOT_ID?: string;
+  /** JSON behaviour of the browser's ad stand-in; see src/platform/adWebStandIn.ts. */
+  readonly VITE_AD_STAND_IN?: string;
 }
