@@ -10,5 +10,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
+    // Its internal imports have no file extensions, which Node cannot resolve on its own.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
 });

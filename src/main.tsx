@@ -1,15 +1,27 @@
+import "@/ui/theme/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { Preferences } from "@/common/Preferences";
+import { BackButton } from "@/global/BackButton";
+import { errorText, log } from "@/global/log";
+import { MyApp } from "@/ui/screens/main_app/MyApp";
 
-function Root() {
-  return <main data-testid="app-root">句子</main>;
-}
-
-const container = document.getElementById("root");
-if (container) {
+async function main(): Promise<void> {
+  try {
+    await Preferences.init();
+  } catch (error) {
+    // Drawn anyway: every getter then gives its default, as on a first run.
+    log.debug(`打开存储失败: ${errorText(error)}`);
+  }
+  if (window.__quovelTestHooks) (await import("@/global/TestHooks")).installTestHooks();
+  BackButton.install();
+  const container = document.getElementById("root");
+  if (!container) return;
   createRoot(container).render(
     <StrictMode>
-      <Root />
+      <MyApp />
     </StrictMode>,
   );
 }
+
+void main();

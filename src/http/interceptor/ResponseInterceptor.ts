@@ -1,10 +1,87 @@
-import type { RequestError } from "@/http/common/request/RequestError";
+import { Cache } from "@/common/Cache";
+import { Preferences } from "@/common/Preferences";
+import { CustomToast } from "@/components/custom/CustomToast";
+import { errorText, log } from "@/global/log";
+import { NavigateManager } from "@/global/NavigateManager";
+import { AuthHelper } from "@/helpers/AuthHelper";
+import type { RequestError, RequestErrorKind } from "@/http/common/request/RequestError";
 
 export type ClientName = "app" | "admin" | "poem";
 
-/** The error hook of a service client: maps a failure to at most one toast. */
+/** Statuses with a fixed text; `true` means the server's message is preferred when it gives one. */
+const statusTexts: Readonly<Record<number, readonly [string, boolean]>> = {
+  400: ["请求错误", true],
+  403: ["禁止访问", false],
+  404: ["资源不存在", false],
+  422: ["参数有误", true],
+  429: ["操作太频繁", false],
+  500: ["服务器错误", false],
+  502: ["网关错误", false],
+  503: ["服务不可用", false],
+};
+
+const networkTexts: Readonly<Record<RequestErrorKind, string | null>> = {
+  connectionTimeout: "请求超时",
+  sendTimeout: "请求超时",
+  receiveTimeout: "请求超时",
+  connectionError: "网络异常",
+  unknown: "网络异常",
+  badCertificate: null,
+  badResponse: null,
+  cancel: null,
+};
+
+/** The toast for an answer's status, or null for none. The server's message only for client errors. */
+export function httpErrorText(status: number, message: string | null): string | null {
+  const fixed = statusTexts[status];
+  if (fixed) return fixed[1] ? (message ?? fixed[0]) : fixed[0];
+  if (status >= 400 && status <= 499) return status === 401 ? null : (message ?? `请求失败(${status})`);
+  if (status >= 500) return `服务器错误(${status})`;
+  return null;
+}
+
+/** The server's "message" from an answer body (decoded, or still text), when it is a non-empty text. */
+export function parseMessage(body: unknown): string | null {
+  try {
+    const map = typeof body === "string" ? JSON.parse(body) : body;
+    if (typeof map !== "object" || map === null || Array.isArray(map)) return null;
+    const message = (map as Record<string, unknown>).message;
+    return typeof message === "string" && message.length > 0 ? message : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The error hook of a service client: turns a failed request into at most one toast, and on the app API's
+ * 401 clears the stored login and sends the user to sign in. The client rejects with the same error after.
+ */
 export class ResponseInterceptor {
   constructor(readonly client: ClientName) {}
 
-  onError(_error: RequestError): void {}
+  onError(error: RequestError): void {
+    if (error.status === undefined) {
+      const text = networkTexts[error.kind];
+      if (text) CustomToast.show(text);
+      return;
+    }
+    // Only the app API carries the login; a 401 of the other two says nothing about it.
+    if (error.status === 401 && this.client === "app") {
+      this.signedOut();
+      return;
+    }
+    const text = httpErrorText(error.status, parseMessage(error.body));
+    if (text) CustomToast.show(text);
+  }
+
+  private signedOut(): void {
+    for (const key of ["prefsTime", "prefsToken", "prefsUser"]) {
+      Preferences.remove(key).catch((e: unknown) => log.debug(`清除登录失败: ${errorText(e)}`));
+    }
+    // One user's cached answers must never show to the next.
+    Cache.clear().catch((e: unknown) => log.debug(`清除缓存失败: ${errorText(e)}`));
+    // The start-up chain goes on to the main screen by itself; a login screen there would be thrown away.
+    if (NavigateManager.currentRouteName() === "/first") return;
+    setTimeout(AuthHelper.goToLogin, 200);
+  }
 }

@@ -1,0 +1,108 @@
+import type { Page } from "@playwright/test";
+import { expect, seedPreferences, test } from "./fixtures.ts";
+
+async function start(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__quovelTestHooks = true;
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__quovel);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/first");
+}
+
+const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
+const stack = (page: Page) => page.evaluate(() => window.__quovel?.stack());
+
+test("a navigation stands behind 加载中... for 500 ms; back closes the top route and hands back its result", async ({
+  page,
+}) => {
+  await start(page);
+  const loading = page.getByTestId("navigate-loading");
+
+  const started = Date.now();
+  const opened = page.evaluate(() => window.__quovel?.open("/topic", { topic_uuid: "t-1" }));
+  await expect(loading).toBeVisible();
+  await expect(loading).toHaveText("加载中...");
+  await expect(topRoute(page).getByTestId("placeholder-arguments")).toContainText('"topic_uuid": "t-1"');
+
+  // Taps and back while it stands close nothing.
+  const back = await topRoute(page).getByRole("button", { name: "返回" }).boundingBox();
+  if (!back) throw new Error("no back button");
+  await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
+  await page.goBack();
+  expect(await stack(page)).toEqual(["/first", "/topic"]);
+  await expect(loading).toBeVisible();
+
+  await expect(loading).toBeHidden();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(450);
+
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/first");
+  expect(await opened).toBeNull();
+
+  const chosen = page.evaluate(() => window.__quovel?.open("/select_topic", { topic_uuid: "t-1" }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/select_topic");
+  await page.evaluate(() => window.__quovel?.close({ uuid: "t-2" }));
+  expect(await chosen).toEqual({ uuid: "t-2" });
+  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/first");
+});
+
+test("a failure's toast shows for 2 s, then goes", async ({ page, standIn }) => {
+  await start(page);
+  await standIn.fault({ path: "shell/probe", status: 500 });
+  expect(await page.evaluate(() => window.__quovel?.post("shell/probe"))).toBe(500);
+  const toast = page.getByTestId("toast");
+  await expect(toast).toHaveText("服务器错误");
+  const shown = Date.now();
+  await expect(toast).toBeHidden({ timeout: 4000 });
+  expect(Date.now() - shown).toBeGreaterThan(1500);
+});
+
+test("a stored theme_mode 2 shows the dark look", async ({ page }) => {
+  await seedPreferences(page, { theme_mode: 2 });
+  await start(page);
+  await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveCSS("color", "rgb(238, 238, 238)");
+});
+
+test.describe("status 401 from the app API", () => {
+  const login = {
+    prefsToken: "stale-token",
+    prefsTime: String(Math.floor(Date.now() / 1000)),
+    prefsUser: { id: 1, name: "user", email: "u@example.com" },
+  };
+  const storedLogin = (page: Page) =>
+    page.evaluate(() =>
+      ["CapacitorStorage.prefsTime", "CapacitorStorage.prefsUser", "cap_sec_prefsToken"].filter(
+        (k) => localStorage.getItem(k) !== null,
+      ),
+    );
+
+  test("clears the stored login and opens the login screen", async ({ page, standIn }) => {
+    await seedPreferences(page, login);
+    await start(page);
+    expect(await storedLogin(page)).toHaveLength(3);
+    await page.evaluate(() => window.__quovel?.openIndex(0));
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/index");
+
+    await standIn.fault({ path: "shell/probe", status: 401 });
+    expect(await page.evaluate(() => window.__quovel?.post("shell/probe"))).toBe(401);
+    await expect(page.getByTestId("toast")).toHaveText("请登录");
+    await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/login");
+    expect(await storedLogin(page)).toEqual([]);
+  });
+
+  test("during the start-up chain clears the login but stays on the first-run screen", async ({
+    page,
+    standIn,
+  }) => {
+    await seedPreferences(page, login);
+    await start(page);
+    await standIn.fault({ path: "shell/probe", status: 401 });
+    expect(await page.evaluate(() => window.__quovel?.post("shell/probe"))).toBe(401);
+    await expect.poll(() => storedLogin(page)).toEqual([]);
+    await page.waitForTimeout(400);
+    expect(await stack(page)).toEqual(["/first"]);
+    await expect(page.getByTestId("toast")).toHaveCount(0);
+  });
+});

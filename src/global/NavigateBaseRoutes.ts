@@ -1,0 +1,91 @@
+import { placeholder } from "@/global/lazyScreen";
+import type { RouteTable } from "@/global/NavigatorState";
+
+// One line per route. A built screen replaces its placeholder with a lazy import of its own chunk:
+//   "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
+let routes: RouteTable | undefined;
+
+function table(): RouteTable {
+  return {
+    "/add": placeholder,
+    "/add_diary": placeholder,
+    "/add_post": placeholder,
+    "/add_say": placeholder,
+    "/add_sentence": placeholder,
+    "/add_topic": placeholder,
+    "/app": placeholder,
+    "/author": placeholder,
+    "/category": placeholder,
+    "/clause": placeholder,
+    "/comment": placeholder,
+    "/customer_service": placeholder,
+    "/delete": placeholder,
+    "/diary": placeholder,
+    "/dynamic": placeholder,
+    "/edit_alipay": placeholder,
+    "/edit_diary": placeholder,
+    "/edit_head_pic": placeholder,
+    "/edit_name": placeholder,
+    "/edit_phone": placeholder,
+    "/edit_signature": placeholder,
+    "/email_login": placeholder,
+    "/fan_list": placeholder,
+    "/first": placeholder,
+    "/help": placeholder,
+    "/help_add": placeholder,
+    "/homepage": placeholder,
+    "/immerse": placeholder,
+    "/index": placeholder,
+    "/interact": placeholder,
+    "/invite_friend": placeholder,
+    "/login": placeholder,
+    "/passport_login": placeholder,
+    "/personal_data": placeholder,
+    "/personalization": placeholder,
+    "/phone_login": placeholder,
+    "/picture_preview": placeholder,
+    "/post": placeholder,
+    "/post_comment": placeholder,
+    "/praise": placeholder,
+    "/say": placeholder,
+    "/say_comment": placeholder,
+    "/search": placeholder,
+    "/search_list": placeholder,
+    "/select_category": placeholder,
+    "/select_diary_category": placeholder,
+    "/select_picture": placeholder,
+    "/select_topic": placeholder,
+    "/select_topic_my": placeholder,
+    "/sentence": placeholder,
+    "/set": placeholder,
+    "/sign_in": placeholder,
+    "/slide": placeholder,
+    "/social_login": placeholder,
+    "/tag": placeholder,
+    "/task": placeholder,
+    "/theme_set": placeholder,
+    "/topic": placeholder,
+    "/user_coin_reward_record": placeholder,
+    "/user_diary_list": placeholder,
+    "/user_focus_list": placeholder,
+    "/user_focused_list": placeholder,
+    "/user_invite_record": placeholder,
+    "/user_love_list": placeholder,
+    "/user_post_list": placeholder,
+    "/user_say_list": placeholder,
+    "/user_sentence_list": placeholder,
+    "/withdraw": placeholder,
+    "/work": placeholder,
+    "/write_invite_code": placeholder,
+    "/write_post_comment": placeholder,
+    "/write_say_comment": placeholder,
+  };
+}
+
+/** The app's routes, in name order. */
+export const NavigateBaseRoutes = {
+  get routes(): RouteTable {
+    routes ??= table();
+    return routes;
+  },
+};

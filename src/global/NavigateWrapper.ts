@@ -1,0 +1,25 @@
+import { NavigateLoading } from "@/global/NavigateLoading";
+
+let busy = false;
+
+/** The navigation guard: one navigation per 500 ms, behind the loading overlay. */
+export const NavigateWrapper = {
+  /**
+   * Runs the navigation unless one started less than 500 ms ago; a dropped call is lost, not queued, and
+   * resolves with null at once.
+   */
+  navigateWithLoading<T>(navigation: () => Promise<T | null>): Promise<T | null> {
+    if (busy) return Promise.resolve(null);
+    busy = true;
+    NavigateLoading.show();
+    const result = navigation();
+    setTimeout(() => {
+      busy = false;
+    }, 500);
+    return result;
+  },
+
+  get busy(): boolean {
+    return busy;
+  },
+};

@@ -1,0 +1,62 @@
+import { type ComponentType, memo, Suspense, useLayoutEffect, useState } from "react";
+import { useListenable } from "@/common/Provider";
+import { BackDispatcher } from "@/global/BackDispatcher";
+import type { GlobalKey } from "@/global/GlobalKey";
+import { NavigatorState, type RouteTable } from "@/global/NavigatorState";
+import { Overlay } from "@/global/Overlay";
+import { RouteContext } from "@/global/RouteContext";
+import type { RouteEntry } from "@/global/RouteEntry";
+import { RouteErrorBoundary } from "@/global/RouteErrorBoundary";
+
+// Memoised so that opening or closing a route redraws only the routes whose covered state changed.
+const RouteView = memo(function RouteView(props: {
+  entry: RouteEntry;
+  covered: boolean;
+  screen: ComponentType;
+}) {
+  const { entry, covered, screen: Screen } = props;
+  return (
+    <RouteContext value={entry}>
+      <section className={covered ? "route route--covered" : "route"} data-route={entry.name} inert={covered}>
+        <RouteErrorBoundary name={entry.name}>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </RouteErrorBoundary>
+      </section>
+    </RouteContext>
+  );
+});
+
+/**
+ * The route stack with its overlay on top. Lower routes stay mounted, hidden and inert, as a phone keeps
+ * them, so they come back as they were left.
+ */
+export function Navigator(props: {
+  navigatorKey: GlobalKey<NavigatorState>;
+  routes: RouteTable;
+  initialRoute: string;
+}) {
+  const { navigatorKey, routes, initialRoute } = props;
+  const [state] = useState(() => new NavigatorState(routes, initialRoute));
+  useListenable(state);
+
+  // A layout effect, so the key is set before any screen's effects run and can already navigate or toast.
+  useLayoutEffect(() => {
+    navigatorKey.currentState = state;
+    BackDispatcher.changed();
+    return () => {
+      if (navigatorKey.currentState === state) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, state]);
+
+  const stack = state.stack;
+  return (
+    <div className="navigator">
+      {stack.map((entry, i) => (
+        <RouteView key={entry.id} entry={entry} covered={i < stack.length - 1} screen={routes[entry.name]} />
+      ))}
+      <Overlay state={state.overlay} />
+    </div>
+  );
+}

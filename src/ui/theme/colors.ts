@@ -1,0 +1,3 @@
+/** Plain colours outside the palette, as CSS colours. */
+export const white = "#ffffff";
+export const black = "#000000";
