@@ -1,0 +1,18 @@
+import type { RouteModule } from "../Services.ts";
+import { Input, pageOf } from "./200_input.ts";
+
+const apps: RouteModule = {
+  register({ app, db }) {
+    app.post("app/get", (ctx) => {
+      const page = Input.of(ctx).page();
+      return pageOf(
+        ctx,
+        db.filter("apps", (a) => a.online === 1),
+        page,
+        (r) => r,
+      );
+    });
+  },
+};
+
+export default apps;

@@ -1,0 +1,92 @@
+import { randomUUID } from "node:crypto";
+import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import type { Db, Row } from "../Db.ts";
+import { item } from "../envelope.ts";
+import { HttpError } from "../Server.ts";
+import type { RouteModule } from "../Services.ts";
+import { addRow } from "../seed/rows.ts";
+import { wireComment } from "../seed/wire.ts";
+import { targetRow, targetType } from "./120_love.ts";
+import { repliesOf, replyView } from "./122_reply.ts";
+import { Input, newestFirst, now, pageOf } from "./200_input.ts";
+import { assertMayPublish, contentUser } from "./240_user.ts";
+
+const live = (r: Row): boolean => r.delete !== 1;
+
+/** Comments and their replies under one item, as its comment button counts them. */
+export function threadSize(db: Db, targetUuid: string): number {
+  const comments = db.filter("comments", (c) => c.target_uuid === targetUuid && live(c));
+  return comments.reduce((n, c) => n + 1 + repliesOf(db, c.uuid).length, 0);
+}
+
+/** A comment with its first three replies and the size of its thread. */
+export function commentView(db: Db, row: Row): Row {
+  const replies = repliesOf(db, row.uuid);
+  return wireComment({
+    ...row,
+    from_user: contentUser(db, row.from_user_id),
+    to_user: contentUser(db, row.to_user_id),
+    replies_by_three: replies.slice(0, 3).map((r) => replyView(db, r)),
+    replies_count: replies.length,
+  });
+}
+
+/** A comment whose item the viewer may see. */
+export function commentRow(db: Db, uuid: string, viewerId?: number): Row | undefined {
+  const row = db.find("comments", (c) => c.uuid === uuid && live(c));
+  return row && targetRow(db, row.type, row.target_uuid, viewerId) ? row : undefined;
+}
+
+const comments: RouteModule = {
+  register({ app, db }) {
+    app.post("comment/insert", (ctx) => {
+      const input = Input.of(ctx);
+      const type = targetType(input.text("type"));
+      const targetUuid = input.text("target_uuid");
+      const name = input.words("name", 500);
+      const fromUserId = input.int("from_user_id");
+      const toUserId = input.int("to_user_id");
+      const user = requireUser(ctx);
+      assertSelf(ctx, fromUserId);
+      assertMayPublish(user);
+      const target = targetRow(db, type, targetUuid, fromUserId);
+      if (!target) throw new HttpError(404, type === "sentence" ? "句子不存在" : "日记不存在");
+      if (toUserId !== target.user_id) throw new HttpError(422, "to_user_id 不是作者");
+      const time = now();
+      const row = addRow(
+        db,
+        "comments",
+        wireComment({
+          uuid: randomUUID(),
+          type,
+          target_uuid: targetUuid,
+          name,
+          from_user_id: fromUserId,
+          to_user_id: toUserId,
+          created_at: time,
+          updated_at: time,
+        }),
+      );
+      return item(commentView(db, row));
+    });
+
+    app.post("comment/find_by_uuid", (ctx) => {
+      const row = commentRow(db, Input.of(ctx).text("uuid"), currentUser(ctx)?.id);
+      return item(row ? commentView(db, row) : null);
+    });
+
+    app.post("comment/get_by_target_uuid", (ctx) => {
+      const input = Input.of(ctx);
+      const page = input.page();
+      const targetUuid = input.text("target_uuid");
+      const viewer = currentUser(ctx)?.id;
+      const rows = db
+        .filter("comments", (c) => c.target_uuid === targetUuid && live(c))
+        .filter((c) => targetRow(db, c.type, c.target_uuid, viewer) !== undefined)
+        .sort(newestFirst);
+      return pageOf(ctx, rows, page, (r) => commentView(db, r));
+    });
+  },
+};
+
+export default comments;

@@ -1,0 +1,30 @@
+import type { Reply } from "../Server.ts";
+import type { RouteModule } from "../Services.ts";
+import { assetStore } from "../seed/assets.ts";
+
+/**
+ * The site's generated pictures under "/assets/". Seeding makes the same paths on every reset, so the
+ * routes (exact paths) are added once; a path the store no longer holds answers 404.
+ */
+const siteAssets: RouteModule = {
+  register({ site, db }) {
+    for (const path of assetStore(db).keys()) {
+      site.get(`/assets/${path}`, (): Reply => {
+        const svg = assetStore(db).get(path);
+        if (svg === undefined) return { status: 404, body: { message: "文件不存在" } };
+        return {
+          status: 200,
+          body: null,
+          raw: svg,
+          headers: {
+            "Content-Type": "image/svg+xml",
+            "X-Content-Type-Options": "nosniff",
+            "Cache-Control": "public, max-age=86400",
+          },
+        };
+      });
+    }
+  },
+};
+
+export default siteAssets;

@@ -1,0 +1,46 @@
+import type { Db } from "../Db.ts";
+import type { Services } from "../Services.ts";
+
+const STORE = "site_assets";
+
+/** The generated pictures the site serves, by path under "/assets/". */
+export function assetStore(db: Db): Map<string, string> {
+  let store = db.extra.get(STORE) as Map<string, string> | undefined;
+  if (!store) {
+    store = new Map();
+    db.extra.set(STORE, store);
+  }
+  return store;
+}
+
+const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small SVG: a two-tone gradient in one hue with a short label in the middle. */
+export function svgPicture(label: string, hue: number, width = 400, height = 300): string {
+  const size = Math.round(Math.min(width, height) / 6);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">`,
+    `<stop offset="0" stop-color="hsl(${hue},55%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},50%,48%)"/>`,
+    `</linearGradient></defs>`,
+    `<rect width="100%" height="100%" fill="url(#g)"/>`,
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-size="${size}" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>`,
+    `</svg>`,
+  ].join("");
+}
+
+/**
+ * Adds a generated picture at "/assets/<path>" of the site and gives its name ("assets/<path>", as a
+ * record's "pic") and its address (as its "pic_url").
+ */
+export function addAsset(
+  services: Services,
+  path: string,
+  label: string,
+  hue: number,
+  width?: number,
+  height?: number,
+): { pic: string; pic_url: string } {
+  assetStore(services.db).set(path, svgPicture(label, hue, width, height));
+  return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
+}

@@ -1,0 +1,61 @@
+import { randomUUID } from "node:crypto";
+import type { Services } from "../Services.ts";
+import { addAsset } from "./assets.ts";
+import { addRow } from "./rows.ts";
+import { wirePicture } from "./wire.ts";
+
+const SCENES = [
+  "远山",
+  "江月",
+  "竹林",
+  "春雨",
+  "落花",
+  "孤舟",
+  "长河",
+  "古道",
+  "松风",
+  "晚霞",
+  "雪夜",
+  "荷塘",
+  "青石",
+  "柳岸",
+  "秋枫",
+  "星河",
+  "炊烟",
+  "渔火",
+  "梅影",
+  "白鹭",
+  "晨雾",
+  "山寺",
+  "芦苇",
+  "归雁",
+];
+
+/** The pictures offered when a sentence is written, each with its stored image. */
+export function seedPictures(services: Services): void {
+  SCENES.forEach((scene, index) => {
+    const picUuid = randomUUID();
+    const asset = addAsset(services, `picture/${index + 1}.svg`, scene, (index * 37) % 360, 600, 400);
+    addRow(
+      services.db,
+      "pictures",
+      wirePicture({
+        uuid: randomUUID(),
+        pic_uuid: picUuid,
+        picture_category_uuid: "scenery",
+        recommended: index < 6 ? 1 : 0,
+        image_picture: {
+          id: index + 1,
+          uuid: picUuid,
+          user_id: 0,
+          ...asset,
+          width: 600,
+          height: 400,
+          online: 1,
+          recommended: 0,
+          unsplash_photo_id: "",
+        },
+      }),
+    );
+  });
+}

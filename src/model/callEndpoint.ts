@@ -1,0 +1,73 @@
+import { Cache } from "@/common/Cache.ts";
+import { AdminApiService } from "@/http/AdminApiService.ts";
+import { ApiService } from "@/http/ApiService.ts";
+import { describeJson, isJsonMap, type JsonMap } from "@/http/common/Json.ts";
+import { ResponseData } from "@/http/common/response/ResponseData.ts";
+import { ResponseItem } from "@/http/common/response/ResponseItem.ts";
+import { ResponseList } from "@/http/common/response/ResponseList.ts";
+import { ResponsePaging } from "@/http/common/response/ResponsePaging.ts";
+import { LyraneApiService } from "@/http/LyraneApiService.ts";
+import type { Arguments, Endpoint, EndpointResult, Envelope, ServerName } from "@/model/Endpoint.ts";
+import { requestBody } from "@/model/requestBody.ts";
+
+/** How long a cached answer serves: four hours. */
+export const CACHE_SECONDS = 14400;
+
+interface Poster {
+  post(path: string, data?: JsonMap): Promise<unknown>;
+}
+
+const clients: Record<ServerName, () => Poster> = {
+  app: () => ApiService.request,
+  admin: () => AdminApiService.adminRequest,
+  poem: () => LyraneApiService.lyraneRequest,
+};
+
+type Reader = (json: JsonMap, reader: (value: unknown) => unknown) => { readonly data: unknown };
+
+const envelopes: Record<Envelope, Reader> = {
+  data: ResponseData.fromJson,
+  item: ResponseItem.fromJson,
+  list: ResponseList.fromJson,
+  paging: ResponsePaging.fromJson,
+};
+
+function read<T, E extends Envelope>(endpoint: Endpoint<T, E>, answer: unknown): EndpointResult<T, E> {
+  if (!isJsonMap(answer)) {
+    throw new TypeError(`${endpoint.path}: expected an object, got ${describeJson(answer)}`);
+  }
+  return envelopes[endpoint.envelope](answer, endpoint.reader).data as EndpointResult<T, E>;
+}
+
+function pick(args: Arguments, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((key) => Object.hasOwn(args, key)).map((key) => [key, args[key]]));
+}
+
+/**
+ * One repository call: the body from the arguments (failing before any request), the POST with the
+ * endpoint's client, the envelope read. A cached read looks in the answer cache first (unless `refresh`
+ * is set on a refreshable one) and stores an answer only once it has read, so a malformed answer is
+ * never served again from the cache. Every failure passes to the caller.
+ */
+export async function callEndpoint<T, E extends Envelope>(
+  endpoint: Endpoint<T, E>,
+  args: Arguments = {},
+  refresh = false,
+): Promise<EndpointResult<T, E>> {
+  const body = endpoint.body ? requestBody(endpoint.path, endpoint.body, args) : undefined;
+  const rule = endpoint.cache ?? "none";
+  const key = rule === "none" ? null : Cache.getKey(endpoint.path, args);
+  if (key !== null && !(rule === "refreshable" && refresh)) {
+    const hit = await Cache.get(key);
+    if (hit !== null && hit !== undefined) return read(endpoint, hit);
+  }
+  const client = clients[endpoint.server ?? "app"]();
+  const answer =
+    body === undefined ? await client.post(endpoint.path) : await client.post(endpoint.path, body);
+  if (endpoint.evicts) {
+    await Cache.remove(Cache.getKey(endpoint.evicts.path, pick(args, endpoint.evicts.keys)));
+  }
+  const result = read(endpoint, answer);
+  if (key !== null) await Cache.set(key, answer, CACHE_SECONDS);
+  return result;
+}
