@@ -5,5 +5,6 @@ import { afterEach } from "vitest";
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Stand-in server tests run in Node, which has no localStorage.
+  if (typeof localStorage !== "undefined") localStorage.clear();
 });
