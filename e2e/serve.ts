@@ -11,6 +11,7 @@ process.env.VITE_APP_API_BASE = `${origin(p.app)}/api/`;
 process.env.VITE_ADMIN_API_BASE = `${origin(p.admin)}/api/`;
 process.env.VITE_POEM_API_BASE = `${origin(p.poem)}/api/open/`;
 process.env.VITE_SITE_BASE = `${origin(p.site)}/`;
+process.env.VITE_TEST_HOOKS = "1";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = `${root}.e2e/dist-${base}`;

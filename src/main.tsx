@@ -13,7 +13,10 @@ async function main(): Promise<void> {
     // Drawn anyway: every getter then gives its default, as on a first run.
     log.debug(`打开存储失败: ${errorText(error)}`);
   }
-  if (window.__quovelTestHooks) (await import("@/global/TestHooks")).installTestHooks();
+  // Only builds made for the browser tests carry the test controls at all.
+  if (import.meta.env.VITE_TEST_HOOKS === "1" && window.__quovelTestHooks) {
+    (await import("@/global/TestHooks")).installTestHooks();
+  }
   BackButton.install();
   const container = document.getElementById("root");
   if (!container) return;

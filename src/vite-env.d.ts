@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_ADMIN_API_BASE?: string;
   readonly VITE_POEM_API_BASE?: string;
   readonly VITE_SITE_BASE?: string;
+  /** "1" only in builds for the browser tests: installs their controls. */
+  readonly VITE_TEST_HOOKS?: string;
   readonly VITE_AD_APP_ID?: string;
   readonly VITE_AD_APP_NAME?: string;
   readonly VITE_AD_BANNER_SLOT_ID?: string;
