@@ -98,16 +98,16 @@ describe("status 401", () => {
     expect(screen.queryByTestId("toast")).toBeNull();
   });
 
-  it.each(["admin", "poem"] as const)(
-    "from the %s service leaves the login alone and shows nothing",
-    (client) => {
-      const { topName } = renderShell({ initialRoute: "/a" });
-      const show = vi.spyOn(CustomToast, "show");
-      new ResponseInterceptor(client).onError(answer(401));
-      advance(300);
-      expect(removed).toEqual([]);
-      expect(show).not.toHaveBeenCalled();
-      expect(topName()).toBe("/a");
-    },
-  );
+  it.each([
+    ["admin", { message: "上传需要登录" }, "上传需要登录"],
+    ["poem", undefined, "请求失败(401)"],
+  ] as const)("from the %s service leaves the login alone and shows its refusal", (client, body, toast) => {
+    const { topName } = renderShell({ initialRoute: "/a" });
+    const show = vi.spyOn(CustomToast, "show");
+    new ResponseInterceptor(client).onError(answer(401, body));
+    advance(300);
+    expect(removed).toEqual([]);
+    expect(show).toHaveBeenCalledWith(toast);
+    expect(topName()).toBe("/a");
+  });
 });

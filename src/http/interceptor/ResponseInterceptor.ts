@@ -65,12 +65,14 @@ export class ResponseInterceptor {
       if (text) CustomToast.show(text);
       return;
     }
-    // Only the app API carries the login; a 401 of the other two says nothing about it.
-    if (error.status === 401 && this.client === "app") {
-      this.signedOut();
+    const message = parseMessage(error.body);
+    if (error.status === 401) {
+      // Only the app API's 401 says the login is gone; the others' refusal is shown like any client error.
+      if (this.client === "app") this.signedOut();
+      else CustomToast.show(message ?? "请求失败(401)");
       return;
     }
-    const text = httpErrorText(error.status, parseMessage(error.body));
+    const text = httpErrorText(error.status, message);
     if (text) CustomToast.show(text);
   }
 

@@ -1,0 +1,29 @@
+import { item } from "../envelope.ts";
+import { HttpError } from "../Server.ts";
+import type { RouteModule } from "../Services.ts";
+import { Input, now } from "./200_input.ts";
+import { actingUser } from "./240_user.ts";
+
+/** The task flags a client may set: each only to 1 (done). */
+const FIELDS = ["sentence", "sign_in"];
+
+const userTask: RouteModule = {
+  register({ app, db }) {
+    app.post("user_task/find_by_user_id", (ctx) => {
+      const user = actingUser(ctx, db, Input.of(ctx).int("user_id"));
+      return item(user.user_task);
+    });
+
+    app.post("user_task/update_field_by_user_id", (ctx) => {
+      const input = Input.of(ctx);
+      const user = actingUser(ctx, db, input.int("user_id"));
+      const field = input.text("field");
+      if (!FIELDS.includes(field)) throw new HttpError(422, "任务字段不存在");
+      if (input.int("field_value") !== 1) throw new HttpError(422, "任务字段只能设为1");
+      user.user_task = { ...user.user_task, [field]: 1, updated_at: now() };
+      return item(user.user_task);
+    });
+  },
+};
+
+export default userTask;

@@ -1,0 +1,24 @@
+import { item } from "../envelope.ts";
+import { HttpError } from "../Server.ts";
+import type { RouteModule } from "../Services.ts";
+import { Input } from "./200_input.ts";
+import { actingUser } from "./240_user.ts";
+import { changeBalance } from "./260_user_coin.ts";
+
+/** The client offers no reward ad once the count is above 100; the count never goes further than that. */
+export const WATCH_AD_CAP = 101;
+
+const userWatchAd: RouteModule = {
+  register({ app, db }) {
+    app.post("user_watch_ad/increment_number_by_user_id", (ctx) => {
+      const input = Input.of(ctx);
+      const user = actingUser(ctx, db, input.int("user_id"));
+      const number = input.int("number");
+      if (number <= 0) throw new HttpError(422, "参数 number 必须大于0");
+      const count = Math.min(WATCH_AD_CAP, user.user_watch_ad.number + number);
+      return item(changeBalance(user, "user_watch_ad", count));
+    });
+  },
+};
+
+export default userWatchAd;
