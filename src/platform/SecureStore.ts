@@ -16,6 +16,10 @@ export const SecureStore = {
   /** Removing a key that is not there is no failure. */
   async remove(key: string): Promise<void> {
     const known = (await SecureStoragePlugin.keys()).value;
-    if (known.includes(key)) await SecureStoragePlugin.remove({ key });
+    if (!known.includes(key)) return;
+    // The web side refuses to remove an empty text, taking it for a missing key: give it one to remove.
+    if ((await SecureStoragePlugin.get({ key })).value === "")
+      await SecureStoragePlugin.set({ key, value: " " });
+    await SecureStoragePlugin.remove({ key });
   },
 };
