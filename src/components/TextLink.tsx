@@ -1,0 +1,40 @@
+import type { ReactNode } from "react";
+
+interface TextLinkProps {
+  children: ReactNode;
+  onTap: () => void;
+  fontSize?: number;
+  color?: string;
+  testId?: string;
+}
+
+/** A text that is a tap target, 4 inside on every side, cut with an ellipsis on one line. */
+export function TextLink({
+  children,
+  onTap,
+  fontSize = 16,
+  color = "var(--textColor)",
+  testId,
+}: TextLinkProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        minWidth: 0,
+        padding: 4,
+        border: "none",
+        background: "none",
+        fontSize,
+        color,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
