@@ -18,6 +18,12 @@ test("a navigation stands behind 加载中... for 500 ms; back closes the top ro
 }) => {
   await start(page);
   const loading = page.getByTestId("navigate-loading");
+  // Load the placeholder's chunk first, so the timed part below sees the guard and not the download.
+  const warm = page.evaluate(() => window.__quovel?.open("/topic", {}));
+  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/topic");
+  await expect(loading).toBeHidden();
+  await page.evaluate(() => window.__quovel?.close());
+  await warm;
 
   const started = Date.now();
   const opened = page.evaluate(() => window.__quovel?.open("/topic", { topic_uuid: "t-1" }));
@@ -44,7 +50,7 @@ test("a navigation stands behind 加载中... for 500 ms; back closes the top ro
   await expect(topRoute(page)).toHaveAttribute("data-route", "/select_topic");
   await page.evaluate(() => window.__quovel?.close({ uuid: "t-2" }));
   expect(await chosen).toEqual({ uuid: "t-2" });
-  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/first");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/first");
 });
 
 test("a failure's toast shows for 2 s, then goes", async ({ page, standIn }) => {
@@ -62,7 +68,9 @@ test("a stored theme_mode 2 shows the dark look", async ({ page }) => {
   await seedPreferences(page, { theme_mode: 2 });
   await start(page);
   await expect(page.locator("body")).toHaveCSS("background-color", "rgb(0, 0, 0)");
-  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveCSS("color", "rgb(238, 238, 238)");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/first");
+  await expect(page.getByTestId("first-agree")).toBeVisible();
+  await expect(page.locator("html")).toHaveCSS("color-scheme", "dark");
 });
 
 test.describe("status 401 from the app API", () => {
@@ -88,7 +96,7 @@ test.describe("status 401 from the app API", () => {
     await standIn.fault({ path: "shell/probe", status: 401 });
     expect(await page.evaluate(() => window.__quovel?.post("shell/probe"))).toBe(401);
     await expect(page.getByTestId("toast")).toHaveText("请登录");
-    await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/login");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
     expect(await storedLogin(page)).toEqual([]);
   });
 

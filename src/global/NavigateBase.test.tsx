@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Settings } from "@/config/Settings";
+import { type LazyScreen, placeholder } from "@/global/lazyScreen";
 import { Navigate } from "@/global/Navigate";
 import { NavigateBase } from "@/global/NavigateBase";
 import { NavigateLyrane } from "@/global/NavigateLyrane";
@@ -27,19 +28,25 @@ const goFunctions = [
 ] as [string, (args?: object) => Promise<unknown>][];
 
 describe("the route table", () => {
-  it("holds the 72 base routes and the addon's 2, and every route opens", async () => {
+  it("holds the 72 base routes and the addon's 2; a placeholder route opens, a built one loads its screen", async () => {
     const names = Object.keys(NavigateManager.routes);
     expect(names).toHaveLength(74);
     expect(names.slice(-2)).toEqual(["/lyrane_index", "/poem"]);
     renderShell({ routes: NavigateManager.routes });
     for (const name of names) {
+      const entry = NavigateManager.routes[name] as Partial<LazyScreen>;
+      if (entry !== placeholder) {
+        // Drawing a real screen here would start its requests; its chunk must load and give a component.
+        expect(typeof (await entry.load?.())).toBe("function");
+        continue;
+      }
       act(() => void NavigateManager.pushNamedAndRemoveUntil({}));
       act(() => void NavigateManager.pushNamed(name, { probe: name }));
       const sections = document.querySelectorAll<HTMLElement>("section.route");
       const top = sections[sections.length - 1];
       expect(await within(top).findByTestId("placeholder-route")).toHaveTextContent(name);
     }
-  });
+  }, 30_000);
 
   it("a placeholder shows its arguments and closes with nothing", async () => {
     renderShell({ routes: NavigateManager.routes });
