@@ -1,5 +1,5 @@
 import { readdirSync } from "node:fs";
-import { Db } from "./Db.ts";
+import { Db, type Row } from "./Db.ts";
 import { ports } from "./ports.ts";
 import { RequestLog } from "./RequestLog.ts";
 import { type Fault, json, Server } from "./Server.ts";
@@ -73,6 +73,13 @@ export async function start(base: number, testMode: boolean): Promise<Running> {
       const { server = "app", ...fault } = (ctx.body ?? {}) as Fault & { server?: keyof typeof servers };
       servers[server].faults.push(fault);
       return json({ ok: true });
+    });
+    app.post("/__test/update", (ctx) => {
+      // Changes rows in place, for a test that needs another server state (an ad switch, a balance).
+      const { table, where, set } = (ctx.body ?? {}) as { table: string; where: Row; set: Row };
+      const rows = services.db.filter(table, (r) => Object.entries(where).every(([k, v]) => r[k] === v));
+      for (const row of rows) Object.assign(row, set);
+      return json({ updated: rows.length });
     });
     app.post("/__test/db", (ctx) => {
       const { table } = (ctx.body ?? {}) as { table: string };

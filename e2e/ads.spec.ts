@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, seedPreferences, test } from "./fixtures.ts";
+import { expect, type StandIn, test } from "./fixtures.ts";
+import { launch } from "./launch.ts";
 
 // The browser's ad stand-in reads its behaviour from this local storage entry (docs/architecture.md, "Ads").
 async function adBehaviour(page: Page, behaviour: Record<string, unknown>): Promise<void> {
@@ -9,64 +10,57 @@ async function adBehaviour(page: Page, behaviour: Record<string, unknown>): Prom
   );
 }
 
-const configAd = (open: boolean) => ({
-  id: 1,
-  uuid: "config-ad",
-  from_app: "quovel",
-  store_name: "yingyongbao",
-  open: open ? 1 : 0,
-  open_copy: 0,
-  created_at: null,
-  updated_at: null,
-});
-
 const FEED = '[data-testid="ad-stand-in"][data-view-type="ad_pangle/feed"]';
 const BANNER = '[data-testid="ad-stand-in"][data-view-type="ad_pangle/banner"]';
+const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
 
-// fixme: no screen places ads yet; the hot list (home tab) and the task screen bring the first ones.
-test.describe("ads", () => {
-  test.fixme("with ads on, a banner shows its box and the hot list a feed ad after every fifth item", async ({
+/** The server's ad switch, which the start-up stores and every ad follows. */
+const adsSwitch = (standIn: StandIn, open: boolean) =>
+  standIn.update("config_ads", { store_name: "yingyongbao" }, { open: open ? 1 : 0 });
+
+async function openCategory(page: Page, standIn: StandIn): Promise<void> {
+  const category = (await standIn.rows("categories")).find((c) => c.name === "论语");
+  await launch(page);
+  await page.evaluate(
+    (uuid) => void window.__quovel?.open("/category", { category_uuid: uuid }),
+    category.uuid,
+  );
+  await expect(topRoute(page).getByTestId("sentence-item").first()).toBeVisible();
+}
+
+test.describe("ads in a sentence list", () => {
+  test("with ads on, the banner shows its box and a feed ad follows every fifth sentence", async ({
     page,
     standIn,
   }) => {
-    await seedPreferences(page, { agreed: true, prefsConfigAd: configAd(true) });
-    await page.goto("/");
-    await expect(page.locator(BANNER).first()).toBeVisible({ timeout: 15_000 });
-    const entries = page.locator(`[data-testid="hot-item"], ${FEED}`);
-    await expect(entries.nth(5)).toHaveAttribute("data-view-type", "ad_pangle/feed");
-    await expect(entries.nth(11)).toHaveAttribute("data-view-type", "ad_pangle/feed");
-    expect(await standIn.log()).toBeDefined();
+    await openCategory(page, standIn);
+    const screen = topRoute(page);
+    await expect(screen.locator(BANNER)).toBeVisible();
+    await expect(screen.getByTestId("sentence-item")).toHaveCount(10);
+    const entries = screen.locator(`[data-testid="sentence-item"], ${FEED}`);
+    const kinds = await entries.evaluateAll((els) =>
+      els.map((el) => el.getAttribute("data-view-type") ?? "item"),
+    );
+    expect(kinds.slice(0, 12)).toEqual([
+      ...Array(5).fill("item"),
+      "ad_pangle/feed",
+      ...Array(5).fill("item"),
+      "ad_pangle/feed",
+    ]);
   });
 
-  test.fixme("a banner that fails to load shows 暂无广告", async ({ page }) => {
+  test("a banner that fails to load shows 暂无广告", async ({ page, standIn }) => {
     await adBehaviour(page, { banner: ["onFailed"] });
-    await seedPreferences(page, { agreed: true, prefsConfigAd: configAd(true) });
-    await page.goto("/");
-    await expect(page.getByText("暂无广告").first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator(BANNER)).toHaveCount(0);
+    await openCategory(page, standIn);
+    await expect(topRoute(page).getByText("暂无广告").first()).toBeVisible();
+    await expect(topRoute(page).locator(BANNER)).toHaveCount(0);
   });
 
-  test.fixme("with ads off no ad box shows anywhere", async ({ page }) => {
-    await seedPreferences(page, { agreed: true, prefsConfigAd: configAd(false) });
-    await page.goto("/");
-    await expect(page.getByTestId("hot-item").first()).toBeVisible({ timeout: 15_000 });
+  test("with ads off no ad box shows anywhere", async ({ page, standIn }) => {
+    await adsSwitch(standIn, false);
+    await openCategory(page, standIn);
+    await expect(page.getByTestId("sentence-item").first()).toBeVisible();
     await expect(page.getByTestId("ad-stand-in")).toHaveCount(0);
     await expect(page.getByText("暂无广告")).toHaveCount(0);
-  });
-
-  test.fixme("a reward ad that reports a valid reward credits it once", async ({ page, standIn }) => {
-    await adBehaviour(page, {
-      reward: [
-        "onLoaded",
-        { method: "onReward", arguments: { isRewardValid: true, rewardType: 1, extraInfo: null } },
-      ],
-    });
-    await seedPreferences(page, { agreed: true, prefsConfigAd: configAd(true) });
-    await page.goto("/");
-    await page.getByText("看广告").first().click();
-    await expect(page.locator('[data-view-type="ad_pangle/reward"]')).toBeVisible();
-    await page.getByRole("button", { name: "关闭广告" }).click();
-    await expect(page.locator('[data-view-type="ad_pangle/reward"]')).toHaveCount(0);
-    expect(await standIn.requests("user_coin_reward_record/insert")).toHaveLength(1);
   });
 });

@@ -46,6 +46,10 @@ export class StandIn {
   async fault(fault: Fault): Promise<void> {
     await post("/__test/fault", fault);
   }
+  /** Sets `set` on every row of `table` that matches `where`; answers how many changed. */
+  async update(table: string, where: Record<string, unknown>, set: Record<string, unknown>): Promise<number> {
+    return ((await post("/__test/update", { table, where, set })) as { updated: number }).updated;
+  }
   // biome-ignore lint/suspicious/noExplicitAny: rows are free-form JSON
   async rows(table: string): Promise<any[]> {
     return ((await post("/__test/db", { table })) as { rows: unknown[] }).rows as never;
