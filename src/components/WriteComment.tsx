@@ -3,6 +3,7 @@ import { useRead } from "@/common/Provider";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { useIsMounted } from "@/components/useIsMounted";
 import { WriteBar } from "@/components/WriteBar";
+import { writeRefusal } from "@/components/writeRefusal";
 import { errorText, log } from "@/global/log";
 import { AuthHelper } from "@/helpers/AuthHelper";
 import type { Comment } from "@/http/data/database/Comment";
@@ -48,12 +49,9 @@ export function WriteComment({ user, params, onCommentAdded }: WriteCommentProps
   const handleSubmit = async () => {
     if (submitting.current || user === null) return;
     const name = text;
-    if (name.trim() === "") {
-      CustomToast.show("请填写内容");
-      return;
-    }
-    if (user.user_status?.ban === true) {
-      CustomToast.show("您已被禁言");
+    const early = writeRefusal(user, name);
+    if (early !== null) {
+      CustomToast.show(early);
       return;
     }
     setSubmitting(true);

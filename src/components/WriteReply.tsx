@@ -4,6 +4,7 @@ import { CustomToast } from "@/components/custom/CustomToast";
 import type { ReplyArgs } from "@/components/replyAddressing";
 import { useIsMounted } from "@/components/useIsMounted";
 import { WriteBar } from "@/components/WriteBar";
+import { writeRefusal } from "@/components/writeRefusal";
 import { errorText, log } from "@/global/log";
 import { AuthHelper } from "@/helpers/AuthHelper";
 import type { Comment } from "@/http/data/database/Comment";
@@ -69,12 +70,9 @@ export function WriteReply({ user, params, onDismiss, onReplyAdded }: WriteReply
   const handleSubmit = async () => {
     if (submitting.current || user === null) return;
     const name = text;
-    if (name.trim() === "") {
-      CustomToast.show("请填写内容");
-      return;
-    }
-    if (user.user_status?.ban === true) {
-      CustomToast.show("您已被禁言");
+    const early = writeRefusal(user, name);
+    if (early !== null) {
+      CustomToast.show(early);
       return;
     }
     setSubmitting(true);
