@@ -1,0 +1,186 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, type StandIn, test } from "./fixtures.ts";
+import { launch } from "./launch.ts";
+
+const tabPage = (page: Page, name: "home" | "find" | "message" | "my") =>
+  page.getByTestId(`index-tab-${name}`);
+const bar = (page: Page) => page.getByTestId("index-bottom-bar");
+
+const pagesAsked = async (standIn: StandIn, path: string) =>
+  (await standIn.requests(path)).map((e) => (e.body as { page: number }).page);
+
+/** Drags a swiping area sideways with the mouse, from near its right edge to near its left. */
+async function swipeLeft(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** A finger pulled down from the top of a scroll area and let go, as touch events. */
+async function pullDown(area: Locator): Promise<void> {
+  await area.evaluate((el) => {
+    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [at(y)],
+          changedTouches: [at(y)],
+        }),
+      );
+    send("touchstart", 150);
+    for (let y = 170; y <= 450; y += 20) send("touchmove", y);
+    send("touchend", 450);
+  });
+}
+
+test.describe("the main screen", () => {
+  test("from a cold start the home tab shows the slides, the daily sentence and the recommendations", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page);
+    const home = tabPage(page, "home");
+    await expect(home).toHaveAttribute("data-shown", "true");
+    await expect(home.getByTestId("slide-page")).toHaveCount(4);
+    await expect(home.getByTestId("slide-dot")).toHaveCount(4);
+    await expect(home.getByTestId("home-recommended-daily-sentence")).toContainText("每日一句");
+    await expect(home.getByTestId("home-recommended-promotion")).toContainText("沉浸式阅读");
+    await expect(home.getByTestId("recommended-user").first()).toBeVisible();
+    for (const id of ["recommended-categories", "recommended-authors", "recommended-works"])
+      await expect(home.getByTestId(id).getByRole("button").first()).toBeVisible();
+
+    // The slides move only when swiped, and the dot follows.
+    const current = home.locator('[data-testid="slide-dot"][data-current="true"]');
+    await expect(home.getByTestId("slide-dot").nth(0)).toHaveAttribute("data-current", "true");
+    await swipeLeft(page, home.getByTestId("home-recommended-slide"));
+    await expect(home.getByTestId("slide-dot").nth(1)).toHaveAttribute("data-current", "true");
+    await expect(current).toHaveCount(1);
+    // ...without moving the home pages around them.
+    await expect(home.getByRole("tab", { name: "推荐" })).toHaveAttribute("aria-selected", "true");
+
+    // A slide opens its page with the record.
+    await home.getByTestId("slide-page").nth(1).getByRole("button").click();
+    await expect(page.locator("section.route:not(.route--covered)")).toHaveAttribute("data-route", "/slide");
+    expect((await standIn.requests("slide/get100")).length).toBe(1);
+  });
+
+  test("热门 shows the hot list, which loads further pages while scrolled, and a pull reloads it from page 1", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page);
+    const home = tabPage(page, "home");
+    expect(await pagesAsked(standIn, "hot/get_by_random")).toEqual([]);
+    await home.getByRole("tab", { name: "热门" }).click();
+    const hot = home.getByTestId("hot-list");
+    await expect(hot.locator('[data-testid="sentence-item"], [data-testid="diary-item"]')).toHaveCount(10);
+    expect(await pagesAsked(standIn, "hot/get_by_random")).toEqual([1]);
+
+    const scroller = home.getByRole("tabpanel", { name: "热门" }).getByTestId("pull-to-refresh");
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(hot.locator('[data-testid="sentence-item"], [data-testid="diary-item"]')).toHaveCount(20);
+    expect(await pagesAsked(standIn, "hot/get_by_random")).toEqual([1, 2]);
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await pullDown(scroller);
+    await expect.poll(() => pagesAsked(standIn, "hot/get_by_random")).toEqual([1, 2, 1]);
+    // The indicator does not wait for the list.
+    await expect(scroller).toHaveAttribute("aria-busy", "false");
+  });
+
+  test("the bottom tabs switch, and each keeps its content and scroll position", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page);
+    await bar(page).getByRole("button", { name: "发现" }).click();
+    const find = tabPage(page, "find");
+    await expect(find).toHaveAttribute("data-shown", "true");
+    await expect(tabPage(page, "home")).toHaveAttribute("data-shown", "false");
+    const sentences = find.getByRole("tabpanel", { name: "句子" });
+    await expect(sentences.getByTestId("sentence-item").first()).toBeVisible();
+
+    // The post feed is built when first shown, and keeps its posts and scroll.
+    await find.getByRole("tab", { name: "帖子" }).click();
+    const posts = find.getByRole("tabpanel", { name: "帖子" });
+    await expect(posts.getByTestId("post-item").first()).toBeVisible();
+    const scroller = posts.getByTestId("pull-to-refresh");
+    await scroller.evaluate((el) => el.scrollTo(0, 900));
+    const scrolled = await scroller.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(500);
+    const asked = await pagesAsked(standIn, "post/get_by_random");
+
+    await bar(page).getByRole("button", { name: "消息" }).click();
+    await expect(page.getByRole("heading", { name: "消息", exact: true })).toBeVisible();
+    await expect(tabPage(page, "message").getByText("动态")).toBeVisible();
+    await bar(page).getByRole("button", { name: "首页" }).click();
+    await expect(tabPage(page, "home").getByTestId("slide-page").first()).toBeVisible();
+    await bar(page).getByRole("button", { name: "发现" }).click();
+
+    await expect(find.getByRole("tab", { name: "帖子" })).toHaveAttribute("aria-selected", "true");
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    expect(await pagesAsked(standIn, "post/get_by_random")).toEqual(asked);
+    expect((await standIn.requests("slide/get100")).length).toBe(1);
+  });
+
+  test("back once shows 再按一次退出, and back again ends the app", async ({ page }) => {
+    await launch(page);
+    await expect(tabPage(page, "home").getByTestId("slide-page").first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("toast")).toHaveText("再按一次退出");
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+
+  test("a signed-in user sees the profile card, refreshed from the server, and the message rows", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1, tab: 3 });
+    const user = (await standIn.rows("users")).find((u) => u.id === 1);
+    const my = tabPage(page, "my");
+    await expect(page.getByRole("heading", { name: "我的" })).toBeVisible();
+    await expect(my.getByTestId("my-profile")).toContainText(user.name);
+    await expect(my.getByTestId("my-uid")).toHaveText(/^UID：\S+/);
+    await expect(my.getByTestId("ordinary-list-item").filter({ hasText: "设置" })).toBeVisible();
+    expect((await standIn.requests("user/find")).length).toBeGreaterThanOrEqual(1);
+
+    await bar(page).getByRole("button", { name: "消息" }).click();
+    const message = tabPage(page, "message");
+    await expect(message.getByText("评论和回复")).toBeVisible();
+    await expect(message.getByText("粉丝", { exact: true })).toBeVisible();
+    await message.getByText("评论和回复").click();
+    await expect(page.locator("section.route:not(.route--covered)")).toHaveAttribute(
+      "data-route",
+      "/interact",
+    );
+  });
+
+  test("a guest's my tab asks for the agreement before 登录", async ({ page }) => {
+    await launch(page, { tab: 3 });
+    const my = tabPage(page, "my");
+    const login = my.getByRole("button", { name: "登录" });
+    await expect(login).toBeDisabled();
+    await my.getByText("同意", { exact: true }).click();
+    await login.click();
+    await expect(page.locator("section.route:not(.route--covered)")).toHaveAttribute("data-route", "/login");
+  });
+
+  test("the dark look shows the dark bottom bar", async ({ page }) => {
+    await launch(page, { prefs: { theme_mode: 2 } });
+    await expect(bar(page)).toHaveAttribute("data-look", "dark");
+    const picture = bar(page).getByRole("button", { name: "首页" }).locator("img");
+    await expect(picture).toHaveAttribute("src", /assets\/tabbar\/dark\/home_fill\.png$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
+      true,
+    );
+  });
+});

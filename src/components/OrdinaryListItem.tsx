@@ -1,0 +1,97 @@
+import { memo } from "react";
+import { assetUrl } from "@/components/assetUrl";
+import { CustomIcon } from "@/components/CustomIcon";
+import { CustomCard } from "@/components/custom/CustomCard";
+import { type IconGlyph, isIconGlyph } from "@/components/IconGlyph";
+
+export interface OrdinaryListItemProps {
+  name: string;
+  /** A picture path, or a glyph; anything else draws no icon. */
+  icon?: unknown;
+  iconSize?: number;
+  /** For a glyph only; a picture keeps its own colours. */
+  iconColor?: string;
+  title?: string;
+  content?: string;
+  rightText?: string;
+  clickable?: boolean;
+  bottomLine: boolean;
+  onTap?: (name: string) => void;
+}
+
+function Icon({ icon, size, color }: { icon: string | IconGlyph; size: number; color?: string }) {
+  if (typeof icon === "string")
+    return (
+      <img
+        src={assetUrl(icon)}
+        alt=""
+        width={size}
+        height={size}
+        style={{ display: "block", flex: "none", objectFit: "contain" }}
+      />
+    );
+  return <CustomIcon glyph={icon.glyph} size={size} color={color} />;
+}
+
+/** One settings-style row on its own card: icon, title over content, right text, chevron. */
+export const OrdinaryListItem = memo(function OrdinaryListItem({
+  name,
+  icon,
+  iconSize = 24,
+  iconColor,
+  title,
+  content,
+  rightText,
+  clickable = true,
+  bottomLine,
+  onTap,
+}: OrdinaryListItemProps) {
+  const shownIcon = typeof icon === "string" || isIconGlyph(icon) ? icon : null;
+  return (
+    <CustomCard>
+      <button
+        type="button"
+        data-testid="ordinary-list-item"
+        data-name={name}
+        disabled={!clickable}
+        onClick={() => onTap?.(name)}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          width: "100%",
+          padding: "10px 16px",
+          border: "none",
+          background: "none",
+          color: "var(--textColor)",
+          textAlign: "left",
+          cursor: clickable ? "pointer" : "default",
+        }}
+      >
+        {shownIcon !== null ? <Icon icon={shownIcon} size={iconSize} color={iconColor} /> : null}
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: shownIcon !== null ? 10 : 0,
+            display: "flex",
+            flexDirection: "column",
+            gap: 4,
+          }}
+        >
+          {title ? <span style={{ fontSize: 16 }}>{title}</span> : null}
+          {content ? <span style={{ fontSize: 14 }}>{content}</span> : null}
+        </span>
+        {rightText !== undefined ? <span style={{ fontSize: 14 }}>{rightText}</span> : null}
+        <span style={{ marginLeft: 10 }}>
+          <CustomIcon glyph={0xe879} size={14} />
+        </span>
+      </button>
+      {bottomLine ? (
+        <hr
+          data-testid="ordinary-list-divider"
+          style={{ margin: "0 16px", border: "none", borderTop: "1px solid var(--borderColor)" }}
+        />
+      ) : null}
+    </CustomCard>
+  );
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from "react";
+import { useWatch } from "@/common/Provider";
+import { CustomToast } from "@/components/custom/CustomToast";
+import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { errorText, log } from "@/global/log";
+import { NavigateManager } from "@/global/NavigateManager";
+import { isRouteArguments } from "@/global/RouteArguments";
+import { useBackHandler } from "@/global/useBackHandler";
+import { ProcessExit } from "@/platform/ProcessExit";
+import { FindScreen } from "@/ui/screens/index/body/find/FindScreen";
+import { HomeScreen } from "@/ui/screens/index/body/home/HomeScreen";
+import { MessageScreen } from "@/ui/screens/index/body/message/MessageScreen";
+import { MyScreen } from "@/ui/screens/index/body/my/MyScreen";
+import { IndexAppBar } from "@/ui/screens/index/IndexAppBar";
+import { IndexBottomBar } from "@/ui/screens/index/IndexBottomBar";
+import { IndexViewModel, indexTabs } from "@/viewmodel/frontend/index/IndexViewModel";
+
+/** A tab's page: always mounted, hidden and unreachable while another tab shows, so it keeps its scroll. */
+function TabPage({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      data-testid={`index-tab-${name}`}
+      data-shown={shown}
+      inert={!shown}
+      style={{
+        position: "absolute",
+        inset: 0,
+        visibility: shown ? "visible" : "hidden",
+        contentVisibility: shown ? "visible" : "hidden",
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function exitApp(): void {
+  ProcessExit.exit().catch((error: unknown) => log.debug(`退出应用失败: ${errorText(error)}`));
+}
+
+export function IndexContent() {
+  const viewModel = useWatch(IndexViewModel);
+  const args = NavigateManager.getArguments(isRouteArguments);
+  // The first frame shows the tab the last main screen left; the argument's tab follows.
+  useAfterFirstFrame(() => viewModel.applyArguments(args));
+  useBackHandler(() => {
+    if (viewModel.backPressed(Date.now())) exitApp();
+    else CustomToast.show("再按一次退出");
+    return true;
+  });
+
+  const index = viewModel.currentIndex;
+  const rebuilds = viewModel.rebuilds;
+  return (
+    <div
+      data-testid="index-screen"
+      data-tab={indexTabs[index]}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: "var(--backgroundColor)",
+      }}
+    >
+      <IndexAppBar index={index} />
+      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+        <TabPage name="home" shown={index === 0}>
+          <HomeScreen />
+        </TabPage>
+        <TabPage name="find" shown={index === 1}>
+          <FindScreen />
+        </TabPage>
+        <TabPage name="message" shown={index === 2}>
+          <MessageScreen isActive={index === 2} rebuild={rebuilds} />
+        </TabPage>
+        <TabPage name="my" shown={index === 3}>
+          <MyScreen isActive={index === 3} rebuild={rebuilds} />
+        </TabPage>
+      </div>
+      <IndexBottomBar index={index} onSelect={viewModel.select} />
+    </div>
+  );
+}

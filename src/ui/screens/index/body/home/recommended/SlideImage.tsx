@@ -1,0 +1,57 @@
+import { memo, useState } from "react";
+
+/**
+ * A slide's picture, cropped to cover: the word "图片" while it loads, a plain box in the placeholder colour
+ * once it has failed (an empty address fails at once).
+ */
+export const SlideImage = memo(function SlideImage({ src }: { src: string }) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">(src === "" ? "failed" : "loading");
+  return (
+    <div
+      data-testid="slide-image"
+      data-state={state}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        borderRadius: 10,
+        overflow: "hidden",
+        background: state === "failed" ? "var(--placeholderColor)" : undefined,
+      }}
+    >
+      {state === "loading" ? (
+        <span
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: 16,
+            color: "var(--textColor)",
+          }}
+        >
+          图片
+        </span>
+      ) : null}
+      {state !== "failed" ? (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          decoding="async"
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
+          style={{
+            position: "absolute",
+            inset: 0,
+            width: "100%",
+            height: "100%",
+            objectFit: "cover",
+            opacity: state === "loaded" ? 1 : 0,
+          }}
+        />
+      ) : null}
+    </div>
+  );
+});
