@@ -7,6 +7,7 @@ import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { WriteReply } from "@/components/WriteReply";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
+import { readLocalUser } from "@/helpers/readLocalUser";
 import type { Comment } from "@/http/data/database/Comment";
 import type { Reply } from "@/http/data/database/Reply";
 import type { User } from "@/http/data/database/User";
@@ -15,7 +16,6 @@ import { CommentThreadCard } from "@/ui/screens/comment/CommentThreadCard";
 import { SectionTitle } from "@/ui/screens/comment/SectionTitle";
 import { CommentViewModel } from "@/viewmodel/backend/CommentViewModel";
 import { CommentReplyListViewModel } from "@/viewmodel/frontend/comment/CommentReplyListViewModel";
-import { readLocalUser } from "@/viewmodel/frontend/comment/readLocalUser";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 export function CommentContent() {

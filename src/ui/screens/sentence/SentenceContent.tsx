@@ -10,12 +10,12 @@ import { WriteComment } from "@/components/WriteComment";
 import { WriteReply } from "@/components/WriteReply";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
+import { readLocalUser } from "@/helpers/readLocalUser";
 import type { Comment } from "@/http/data/database/Comment";
 import type { User } from "@/http/data/database/User";
 import { SentenceCommentList } from "@/ui/screens/sentence/SentenceCommentList";
 import { SentenceDetailCard } from "@/ui/screens/sentence/SentenceDetailCard";
 import { SentenceViewModel } from "@/viewmodel/backend/SentenceViewModel";
-import { readLocalUser } from "@/viewmodel/frontend/comment/readLocalUser";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { SentenceCommentListViewModel } from "@/viewmodel/frontend/sentence/SentenceCommentListViewModel";
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "@/common/ChangeNotifier";
 import { type IconGlyph, iconGlyph } from "@/components/IconGlyph";
+import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
-import { readLocalUser } from "@/viewmodel/frontend/index/readLocalUser";
 
 export type MessageEntry = {
   readonly name: string;

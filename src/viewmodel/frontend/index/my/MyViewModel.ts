@@ -2,10 +2,10 @@ import { ChangeNotifier } from "@/common/ChangeNotifier";
 import { Preferences } from "@/common/Preferences";
 import { type IconGlyph, iconGlyph } from "@/components/IconGlyph";
 import { errorText, log } from "@/global/log";
+import { readLocalUser } from "@/helpers/readLocalUser";
 import type { ConfigTask } from "@/http/data/database/ConfigTask";
 import { User } from "@/http/data/database/User";
 import type { UserViewModel } from "@/viewmodel/backend/UserViewModel";
-import { readLocalUser } from "@/viewmodel/frontend/index/readLocalUser";
 
 export type MySetEntry = {
   readonly name: "task" | "set";
