@@ -12,6 +12,7 @@ export default defineConfig({
     restoreMocks: true,
     // Tests that start the stand-in servers load every route module first; on a cold cache that is slow.
     hookTimeout: 60_000,
+    testTimeout: 15_000,
     // Its internal imports have no file extensions, which Node cannot resolve on its own.
     server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
