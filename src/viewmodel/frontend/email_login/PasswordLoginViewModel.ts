@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/common/ChangeNotifier";
+import { FormViewModel } from "@/viewmodel/frontend/form/FormViewModel";
 
 export interface PasswordLoginForm {
   account_type: string;
@@ -11,20 +11,12 @@ export interface PasswordLoginForm {
  * The form of a sign-in by e-mail address and password; the account type tells the server which kind of
  * account the address names. Texts are kept as typed, the password too.
  */
-export abstract class PasswordLoginViewModel extends ChangeNotifier {
-  readonly formState: PasswordLoginForm;
-
+export abstract class PasswordLoginViewModel extends FormViewModel<PasswordLoginForm> {
   emailError = false;
   passwordError = false;
 
   protected constructor(accountType: string) {
-    super();
-    this.formState = { account_type: accountType, email: "", password: "" };
-  }
-
-  updateFormField(key: string, value: unknown): void {
-    this.formState[key] = value;
-    this.notifyListeners();
+    super({ account_type: accountType, email: "", password: "" });
   }
 
   /** Marks the empty fields; true when neither is empty. */

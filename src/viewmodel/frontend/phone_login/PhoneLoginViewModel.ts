@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/common/ChangeNotifier";
+import { FormViewModel } from "@/viewmodel/frontend/form/FormViewModel";
 
 export interface PhoneLoginForm {
   account_type: string;
@@ -9,21 +9,13 @@ export interface PhoneLoginForm {
 }
 
 /** The phone sign-in form: the number, the SMS code and their error flags. Texts are kept as typed. */
-export class PhoneLoginViewModel extends ChangeNotifier {
-  readonly formState: PhoneLoginForm = {
-    account_type: "phone",
-    phone: "",
-    phone_code: "",
-    phone_code_type: "phone_register_login",
-  };
+export class PhoneLoginViewModel extends FormViewModel<PhoneLoginForm> {
+  constructor() {
+    super({ account_type: "phone", phone: "", phone_code: "", phone_code_type: "phone_register_login" });
+  }
 
   phoneError = false;
   phoneCodeError = false;
-
-  updateFormField(key: string, value: unknown): void {
-    this.formState[key] = value;
-    this.notifyListeners();
-  }
 
   /** Marks the empty fields; true when neither is empty. */
   validateForm(): boolean {
