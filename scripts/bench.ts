@@ -468,21 +468,14 @@ async function main(): Promise<void> {
       await step("load", async () => {
         const a = await medianOf(() => loadOnce(browser, app));
         const f = await medianOf(() => loadOnce(browser, floor));
-        const files = (bytes: number, n: number) => `${kB(bytes)} in ${n} files`;
-        row(
-          "code to the first screen (gzip)",
-          files(a.firstCode, a.firstFiles),
-          files(f.firstCode, f.firstFiles),
-          a.firstCode / f.firstCode,
-          ["at most 85 kB", a.firstCode <= 85_000],
-        );
-        row(
-          "code until the home tab is usable (gzip)",
-          files(a.usableCode, a.usableFiles),
-          files(f.usableCode, f.usableFiles),
-          a.usableCode / f.usableCode,
-          ["at most 120 kB", a.usableCode <= 120_000],
-        );
+        const code = [
+          ["code to the first screen (gzip)", "firstCode", "firstFiles", 85_000],
+          ["code until the home tab is usable (gzip)", "usableCode", "usableFiles", 120_000],
+        ] as const;
+        for (const [name, bytes, files, limit] of code) {
+          const both = [a, f].map((r) => `${kB(r[bytes])} in ${r[files]} files`);
+          row(name, both[0], both[1], a[bytes] / f[bytes], [`at most ${kB(limit)}`, a[bytes] <= limit]);
+        }
         row("first contentful paint", ms(a.fcp), ms(f.fcp), a.fcp / f.fcp, [
           "at most 1.6x the floor",
           a.fcp <= 1.6 * f.fcp,

@@ -15,7 +15,11 @@ import { IndexAppBar } from "@/ui/screens/index/IndexAppBar";
 import { IndexBottomBar } from "@/ui/screens/index/IndexBottomBar";
 import { IndexViewModel, indexTabs } from "@/viewmodel/frontend/index/IndexViewModel";
 
-/** A tab's page: always mounted, hidden and unreachable while another tab shows, so it keeps its scroll. */
+/**
+ * A tab's page: always mounted, hidden and unreachable while another tab shows, so it keeps its state and
+ * scroll. Hidden by `content-visibility` alone, on the hidden page only: the browser then skips its
+ * subtree's style, layout and paint, where toggling `visibility` would restyle and repaint all of it.
+ */
 function TabPage({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
   return (
     <div
@@ -25,8 +29,8 @@ function TabPage({ name, shown, children }: { name: string; shown: boolean; chil
       style={{
         position: "absolute",
         inset: 0,
-        visibility: shown ? "visible" : "hidden",
-        contentVisibility: shown ? "visible" : "hidden",
+        contentVisibility: shown ? undefined : "hidden",
+        pointerEvents: shown ? undefined : "none",
       }}
     >
       {children}
