@@ -337,7 +337,7 @@ async function settled(page: Page, scroller: string): Promise<number> {
 
 /**
  * Flicks up the list with the finger four times, as a touch screen sends it: a touch start low on the
- * list, a move every frame up to its top, a release, and the fling that follows.
+ * list, a move every frame for a third of a second up to its top, a release, and the fling that follows.
  */
 async function flick(page: Page, cdp: CDPSession, scroller: string): Promise<void> {
   const box = await page.locator(scroller).boundingBox();
@@ -346,7 +346,7 @@ async function flick(page: Page, cdp: CDPSession, scroller: string): Promise<voi
   const [from, to] = [box.y + box.height * 0.8, box.y + box.height * 0.2];
   for (let n = 0; n < 4; n++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
-    const steps = 10;
+    const steps = 20;
     for (let s = 1; s <= steps; s++) {
       const at = Date.now();
       const y = from + ((to - from) * s) / steps;
