@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { observeElementRect } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -17,6 +17,7 @@ import { PageNoData } from "@/components/PageNoData";
 import { PageNoMore } from "@/components/PageNoMore";
 import { PageRetry } from "@/components/PageRetry";
 import { PageStart } from "@/components/PageStart";
+import { useListVirtualizer } from "@/components/useListVirtualizer";
 import type { PagingController } from "@/viewmodel/frontend/paging/PagingController";
 import type { PagingState } from "@/viewmodel/frontend/paging/PagingState";
 
@@ -161,7 +162,7 @@ export function PagedList<T>({
 
   const list = useRef<HTMLDivElement | null>(null);
   const { area, offset } = useScrollArea(list, !shrinkWrap);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => area ?? null,
     enabled: !shrinkWrap && area != null,
