@@ -1,11 +1,18 @@
 import type { Db } from "../Db.ts";
 import type { Services } from "../Services.ts";
+import { pngPicture } from "./uploads.ts";
 
 const STORE = "site_assets";
 
+/** A generated picture: its content type and its bytes (or SVG text). */
+export interface Asset {
+  type: string;
+  data: string | Buffer;
+}
+
 /** The generated pictures the site serves, by path under "/assets/". */
-export function assetStore(db: Db): Map<string, string> {
-  let store = db.extra.get(STORE) as Map<string, string> | undefined;
+export function assetStore(db: Db): Map<string, Asset> {
+  let store = db.extra.get(STORE) as Map<string, Asset> | undefined;
   if (!store) {
     store = new Map();
     db.extra.set(STORE, store);
@@ -41,6 +48,36 @@ export function addAsset(
   width?: number,
   height?: number,
 ): { pic: string; pic_url: string } {
-  assetStore(services.db).set(path, svgPicture(label, hue, width, height));
+  assetStore(services.db).set(path, { type: "image/svg+xml", data: svgPicture(label, hue, width, height) });
+  return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
+}
+
+/** The colour of a hue at the middle of its lightness, as PNG channels. */
+function rgbOf(hue: number): [number, number, number] {
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (0.5 - 0.45 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+// The same pictures come back at every reset; making a PNG again each time would slow every test.
+const pngs = new Map<string, Buffer>();
+
+/** Like `addAsset`, as a PNG (a gradient in one hue, no label): a picture any gallery takes. */
+export function addPngAsset(
+  services: Services,
+  path: string,
+  hue: number,
+  width: number,
+  height: number,
+): { pic: string; pic_url: string } {
+  const key = `${hue}/${width}x${height}`;
+  let data = pngs.get(key);
+  if (data === undefined) {
+    data = pngPicture(rgbOf(hue), width, height);
+    pngs.set(key, data);
+  }
+  assetStore(services.db).set(path, { type: "image/png", data });
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }

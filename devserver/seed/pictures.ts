@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { Services } from "../Services.ts";
-import { addAsset } from "./assets.ts";
+import { addPngAsset } from "./assets.ts";
 import { addRow } from "./rows.ts";
 import { wirePicture } from "./wire.ts";
 
@@ -33,9 +33,9 @@ const SCENES = [
 
 /** The pictures offered when a sentence is written, each with its stored image. */
 export function seedPictures(services: Services): void {
-  SCENES.forEach((scene, index) => {
+  SCENES.forEach((_scene, index) => {
     const picUuid = randomUUID();
-    const asset = addAsset(services, `picture/${index + 1}.svg`, scene, (index * 37) % 360, 600, 400);
+    const asset = addPngAsset(services, `picture/${index + 1}.png`, (index * 37) % 360, 600, 400);
     addRow(
       services.db,
       "pictures",
