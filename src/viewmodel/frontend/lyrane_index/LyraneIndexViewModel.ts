@@ -23,6 +23,8 @@ export class LyraneIndexViewModel extends ChangeNotifier {
   currentIndex = 0;
   /** The page number the next batch is asked for with. */
   nextPage = 1;
+  // Held until the batch is in the list: the view model's busy mark clears a step before that.
+  private appending = false;
 
   /** `random` gives a number in [0, 1), like `Math.random`. */
   constructor(
@@ -33,12 +35,13 @@ export class LyraneIndexViewModel extends ChangeNotifier {
   }
 
   get isLoading(): boolean {
-    return this.poems.isLoadingBy("getByRandom");
+    return this.appending || this.poems.isLoadingBy("getByRandom");
   }
 
   /** One batch, unless one is already on its way. */
   async loadPoems(): Promise<void> {
     if (this.isDisposed || this.isLoading) return;
+    this.appending = true;
     try {
       const batch = await this.poems.getByRandom({ page: this.nextPage });
       if (this.isDisposed || !batch || batch.length === 0) return;
@@ -49,6 +52,8 @@ export class LyraneIndexViewModel extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       log.debug(`加载诗歌失败: ${errorText(error)}`);
+    } finally {
+      this.appending = false;
     }
   }
 

@@ -15,16 +15,14 @@ export function pictureExtension(contentType: string | null): string | null {
   return Object.hasOwn(GALLERY_PICTURE_TYPES, type) ? GALLERY_PICTURE_TYPES[type] : null;
 }
 
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(",") + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
+/** The file system takes a file's bytes as base64 on every platform. */
+function base64Of(bytes: Uint8Array): string {
+  const CHUNK = 0x8000;
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  }
+  return btoa(binary);
 }
 
 async function removeTemporary(path: string): Promise<void> {
@@ -59,7 +57,7 @@ export class PicturePreviewViewModel {
         CustomToast.show("保存图片失败");
         return;
       }
-      const data = await base64Of(await answer.blob());
+      const data = base64Of(new Uint8Array(await answer.arrayBuffer()));
       file = `${UtilUuid.getNonce()}.${extension}`;
       const { uri } = await Filesystem.writeFile({ path: file, directory, data });
       const result = await GallerySaver.saveImage({ path: uri });
