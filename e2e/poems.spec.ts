@@ -10,6 +10,7 @@ async function openFeed(page: Page): Promise<void> {
   await page.getByTestId("index-tab-home").getByRole("button", { name: "诗歌" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/lyrane_index");
   await expect(feedPages(page)).toHaveCount(10);
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 /** A finger drawn up the middle of the screen, as a person swipes. */

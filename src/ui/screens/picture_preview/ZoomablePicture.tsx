@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { PictureStandIn } from "@/components/PictureStandIn";
 import { Spinner } from "@/components/Spinner";
 import { useLongPress } from "@/components/useLongPress";
 import {
@@ -129,19 +130,7 @@ export function ZoomablePicture({ src, onLongPress }: ZoomablePictureProps) {
       }}
     >
       {status === "failed" ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 16,
-            color: "var(--textColor)",
-          }}
-        >
-          图片
-        </span>
+        <PictureStandIn />
       ) : (
         <img
           src={src}
@@ -169,17 +158,9 @@ export function ZoomablePicture({ src, onLongPress }: ZoomablePictureProps) {
         />
       )}
       {status === "loading" ? (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <PictureStandIn>
           <Spinner />
-        </div>
+        </PictureStandIn>
       ) : null}
     </div>
   );

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef } from "react";
 import { useWatch } from "@/common/Provider";
-import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomLoading } from "@/components/custom/CustomLoading";
 import { NoData } from "@/components/NoData";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { IndexAdItem } from "@/ui/addon/lyrane/index/IndexAdItem";
+import { IndexPageCard } from "@/ui/addon/lyrane/index/IndexPageCard";
 import { IndexPoemItem } from "@/ui/addon/lyrane/index/IndexPoemItem";
 import { PoemViewModel } from "@/viewmodel/backend/PoemViewModel";
 import { type FeedPage, LyraneIndexViewModel } from "@/viewmodel/frontend/lyrane_index/LyraneIndexViewModel";
@@ -20,17 +20,9 @@ function buildContentItem(item: FeedPage): ReactNode {
       return <IndexAdItem />;
     case "end":
       return (
-        <CustomCard
-          style={{
-            width: "100%",
-            height: "100%",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <IndexPageCard>
           <div style={{ padding: 16, fontSize: 16, color: "var(--textColor)" }}>阅读结束</div>
-        </CustomCard>
+        </IndexPageCard>
       );
   }
 }
