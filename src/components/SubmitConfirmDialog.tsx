@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from "react";
 import { CustomModal } from "@/components/custom/CustomModal";
-import { Spinner } from "@/components/Spinner";
+import { SubmitButton } from "@/components/SubmitButton";
 import { useIsMounted } from "@/components/useIsMounted";
 import { showDialog } from "@/global/showDialog";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
@@ -56,27 +56,7 @@ export function SubmitConfirmDialog({ title, children, onSubmit, onClose }: Subm
           {children}
         </div>
         <div style={{ display: "flex", justifyContent: "center", marginTop: 20 }}>
-          <button
-            type="button"
-            disabled={busy.busy}
-            aria-busy={busy.busy}
-            onClick={() => void submit()}
-            style={{
-              minWidth: 120,
-              height: 44,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              border: "none",
-              borderRadius: 10,
-              fontSize: 16,
-              background: busy.busy ? colors.buttonDisabledColor : colors.buttonColor,
-              color: busy.busy ? colors.buttonDisabledTextColor : colors.buttonTextColor,
-              cursor: busy.busy ? "default" : "pointer",
-            }}
-          >
-            {busy.busy ? <Spinner size={16} /> : "确定"}
-          </button>
+          <SubmitButton label="确定" busy={busy.busy} onPress={() => void submit()} />
         </div>
       </div>
     </CustomModal>

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { AdBanner } from "@/ad/AdBanner";
 import { useRead } from "@/common/Provider";
 import { CustomCard } from "@/components/custom/CustomCard";
-import { FilledButton } from "@/components/FilledButton";
 import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { SubmitButton } from "@/components/SubmitButton";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { useIsMounted } from "@/components/useIsMounted";
 import { readLocalUser } from "@/helpers/readLocalUser";
@@ -79,12 +79,13 @@ export function SignInContent() {
             <span data-testid="sign-in-coins" style={{ fontSize: 18 }}>
               金币：{coins}
             </span>
-            <FilledButton
-              label={signedIn ? "已签到" : "立即签到"}
-              width={120}
-              disabled={signedIn || busy.busy}
-              onPress={() => void submit()}
-            />
+            <div style={{ width: 120 }}>
+              <SubmitButton
+                label={signedIn ? "已签到" : "立即签到"}
+                enabled={!signedIn && !busy.busy}
+                onPress={() => void submit()}
+              />
+            </div>
             {signedIn ? <span style={{ fontSize: 14 }}>您今天已经签到过了</span> : null}
           </div>
         </CustomCard>
