@@ -38,11 +38,11 @@ async function openEditor() {
   const shell = renderShell({ routes: { "/first": RouteName, "/edit_head_pic": EditHeadPicScreen } });
   act(() => void NavigateManager.pushNamed("/edit_head_pic", {}));
   const route = [...document.querySelectorAll<HTMLElement>("section.route")].at(-1) as HTMLElement;
-  const page = within(route);
-  await page.findByTestId("head-pic-picker");
-  const pick = () => act(async () => fireEvent.click(page.getByTestId("head-pic-picker")));
-  const submit = () => act(async () => fireEvent.click(page.getByRole("button", { name: "更新" })));
-  return { shell, page, pick, submit };
+  const view = within(route);
+  await view.findByTestId("head-pic-picker");
+  const pick = () => act(async () => fireEvent.click(view.getByTestId("head-pic-picker")));
+  const submit = () => act(async () => fireEvent.click(view.getByRole("button", { name: "更新" })));
+  return { shell, view, pick, submit };
 }
 
 describe("choosing a head picture", () => {
@@ -52,18 +52,18 @@ describe("choosing a head picture", () => {
     ["the gallery fails", () => platform.pick.mockRejectedValue(new Error("gone")), ["选择图片失败"], true],
   ])("when %s nothing is chosen", async (_, arrange, shown, marked) => {
     arrange();
-    const { page, pick } = await openEditor();
+    const { view, pick } = await openEditor();
     await pick();
     expect(toasts).toEqual(shown);
-    expect(page.getByRole("button", { name: "更新" })).toBeDisabled();
-    expect(page.queryByText("请选择一张图片") !== null).toBe(marked);
-    expect(page.queryByAltText("已选择的头像")).toBeNull();
+    expect(view.getByRole("button", { name: "更新" })).toBeDisabled();
+    expect(view.queryByText("请选择一张图片") !== null).toBe(marked);
+    expect(view.queryByAltText("已选择的头像")).toBeNull();
   });
 
   it("uploads the chosen picture and sets what the upload answered as the head picture", async () => {
-    const { shell, page, pick, submit } = await openEditor();
+    const { shell, view, pick, submit } = await openEditor();
     await pick();
-    expect(page.getByAltText("已选择的头像")).toHaveAttribute("src", "blob:chosen");
+    expect(view.getByAltText("已选择的头像")).toHaveAttribute("src", "blob:chosen");
     await submit();
     expect(upload.mock.calls).toEqual([[{ user_id: 7, file_data: picture }]]);
     expect(update.mock.calls).toEqual([[{ user_id: 7, head_pic: "u/me.png" }]]);
@@ -76,12 +76,12 @@ describe("choosing a head picture", () => {
     ["the update answers nothing", () => update.mockResolvedValue(null as never), "更新失败", 1],
   ])("when %s it says %s and keeps the picture for another try", async (_, arrange, toast, updates) => {
     arrange();
-    const { shell, page, pick, submit } = await openEditor();
+    const { shell, view, pick, submit } = await openEditor();
     await pick();
     await submit();
     expect(toasts).toEqual([toast]);
     expect(update).toHaveBeenCalledTimes(updates);
     expect(shell.topName()).toBe("/edit_head_pic");
-    expect(page.getByRole("button", { name: "更新" })).toBeEnabled();
+    expect(view.getByRole("button", { name: "更新" })).toBeEnabled();
   });
 });

@@ -32,14 +32,14 @@ async function openEditor() {
   const shell = renderShell({ routes: { "/first": RouteName, "/edit_phone": EditPhoneScreen } });
   act(() => void NavigateManager.pushNamed("/edit_phone", {}));
   const route = [...document.querySelectorAll<HTMLElement>("section.route")].at(-1) as HTMLElement;
-  const page = within(route);
-  const phone = await page.findByPlaceholderText("请输入手机号");
+  const view = within(route);
+  const phone = await view.findByPlaceholderText("请输入手机号");
   const setPhone = (text: string) => {
     fireEvent.change(phone, { target: { value: text } });
     fireEvent.blur(phone);
   };
-  const getCode = () => act(async () => fireEvent.click(page.getByTestId("get-code")));
-  return { shell, page, setPhone, getCode };
+  const getCode = () => act(async () => fireEvent.click(view.getByTestId("get-code")));
+  return { shell, view, setPhone, getCode };
 }
 
 describe("the code link", () => {
@@ -51,13 +51,13 @@ describe("the code link", () => {
     ["12800138000", "手机号不合法", false, false],
     ["13900139000", "获取成功", true, false],
   ])("for %j says %s", async (phone, toast, sent, marked) => {
-    const { page, setPhone, getCode } = await openEditor();
+    const { view, setPhone, getCode } = await openEditor();
     setPhone(phone);
     await getCode();
     expect(toasts).toEqual([toast]);
     expect(send.mock.calls).toEqual(sent ? [[{ phone, phone_code_type: "phone_edit" }]] : []);
-    expect(page.getByPlaceholderText("请输入手机号").getAttribute("aria-invalid") === "true").toBe(marked);
-    expect(page.getByTestId("get-code")).toHaveTextContent("获取");
+    expect(view.getByPlaceholderText("请输入手机号").getAttribute("aria-invalid") === "true").toBe(marked);
+    expect(view.getByTestId("get-code")).toHaveTextContent("获取");
   });
 
   it.each([
@@ -75,11 +75,11 @@ describe("the code link", () => {
 describe("updating", () => {
   it("closes with 更新成功 and sends nothing for the bound number", async () => {
     const update = vi.spyOn(UserInfoRepository.shared, "updateByUserId");
-    const { shell, page } = await openEditor();
-    const code = page.getByPlaceholderText("请输入验证码");
+    const { shell, view } = await openEditor();
+    const code = view.getByPlaceholderText("请输入验证码");
     fireEvent.change(code, { target: { value: "123456" } });
     fireEvent.blur(code);
-    await act(async () => fireEvent.click(page.getByRole("button", { name: "更新" })));
+    await act(async () => fireEvent.click(view.getByRole("button", { name: "更新" })));
     expect(toasts).toEqual(["更新成功"]);
     expect(update).not.toHaveBeenCalled();
     expect(shell.topName()).toBe("/first");
@@ -89,12 +89,12 @@ describe("updating", () => {
     const update = vi
       .spyOn(UserInfoRepository.shared, "updateByUserId")
       .mockResolvedValue({ id: 1 } as never);
-    const { page, setPhone } = await openEditor();
+    const { view, setPhone } = await openEditor();
     setPhone("13900139000");
-    const code = page.getByPlaceholderText("请输入验证码");
+    const code = view.getByPlaceholderText("请输入验证码");
     fireEvent.change(code, { target: { value: "654321" } });
     fireEvent.blur(code);
-    await act(async () => fireEvent.click(page.getByRole("button", { name: "更新" })));
+    await act(async () => fireEvent.click(view.getByRole("button", { name: "更新" })));
     expect(update.mock.calls).toEqual([
       [{ user_id: 7, phone: "13900139000", phone_code: "654321", phone_code_type: "phone_edit" }],
     ]);

@@ -36,23 +36,23 @@ async function openEditor() {
   act(() => void NavigateManager.pushNamed("/edit_alipay", {}));
   const route = [...document.querySelectorAll<HTMLElement>("section.route")].at(-1) as HTMLElement;
   await within(route).findByPlaceholderText("请输入支付宝账号");
-  return { shell, page: within(route) };
+  return { shell, view: within(route) };
 }
 
-function type(page: ReturnType<typeof within>, hint: string, text: string) {
-  const field = page.getByPlaceholderText(hint);
+function type(view: ReturnType<typeof within>, hint: string, text: string) {
+  const field = view.getByPlaceholderText(hint);
   fireEvent.change(field, { target: { value: text } });
   fireEvent.blur(field);
 }
 
-const press = async (page: ReturnType<typeof within>) => {
-  await act(async () => fireEvent.click(page.getByRole("button", { name: "更新" })));
+const press = async (view: ReturnType<typeof within>) => {
+  await act(async () => fireEvent.click(view.getByRole("button", { name: "更新" })));
 };
 
 describe("submitting a profile editor", () => {
   it("closes with 更新成功 and sends nothing when nothing changed", async () => {
-    const { shell, page } = await openEditor();
-    await press(page);
+    const { shell, view } = await openEditor();
+    await press(view);
     expect(toasts).toEqual(["更新成功"]);
     expect(censor).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
@@ -65,9 +65,9 @@ describe("submitting a profile editor", () => {
     { name: "a failed check", verdicts: [null], toast: "审核失败，请重试", checked: 1 },
   ])("stops at $name with $toast and keeps the screen", async ({ verdicts, toast, checked }) => {
     for (const verdict of verdicts) censor.mockResolvedValueOnce(verdict as never);
-    const { shell, page } = await openEditor();
-    type(page, "请输入支付宝真实姓名", "李四");
-    await press(page);
+    const { shell, view } = await openEditor();
+    type(view, "请输入支付宝真实姓名", "李四");
+    await press(view);
     expect(toasts).toEqual([toast]);
     expect(censor.mock.calls.map((call: unknown[]) => call[0])).toEqual(
       [{ text: "old@alipay.cn" }, { text: "李四" }].slice(0, checked),
@@ -82,9 +82,9 @@ describe("submitting a profile editor", () => {
     ["the updated info", () => Promise.resolve({ id: 1 }), "更新成功", "/first"],
   ])("an update answering %s shows %s", async (_, answer, toast, top) => {
     update.mockImplementation(answer as never);
-    const { shell, page } = await openEditor();
-    type(page, "请输入支付宝账号", "new@alipay.cn");
-    await press(page);
+    const { shell, view } = await openEditor();
+    type(view, "请输入支付宝账号", "new@alipay.cn");
+    await press(view);
     expect(toasts).toEqual([toast]);
     expect(update.mock.calls).toEqual([
       [{ user_id: 7, alipay_name: "张三", alipay_account: "new@alipay.cn" }],
@@ -95,9 +95,9 @@ describe("submitting a profile editor", () => {
   it("sends one update for a double tap", async () => {
     let answer: (value: unknown) => void = () => {};
     update.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-    const { page } = await openEditor();
-    type(page, "请输入支付宝账号", "new@alipay.cn");
-    const button = page.getByRole("button", { name: "更新" });
+    const { view } = await openEditor();
+    type(view, "请输入支付宝账号", "new@alipay.cn");
+    const button = view.getByRole("button", { name: "更新" });
     await act(async () => {
       fireEvent.click(button);
       fireEvent.click(button);
