@@ -1,6 +1,6 @@
 import { mdiCamera, mdiImageMultiple } from "@mdi/js";
-import { useId, useRef } from "react";
-import { CustomModal } from "@/components/custom/CustomModal";
+import { useRef } from "react";
+import { CustomAlertDialog } from "@/components/custom/CustomAlertDialog";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { MaterialIcon } from "@/components/MaterialIcon";
 import { useIsMounted } from "@/components/useIsMounted";
@@ -26,7 +26,6 @@ export function AddDiaryPhotoSelectionDialog({
   onClose,
 }: AddDiaryPhotoSelectionDialogProps) {
   const colors = CustomTheme.colors();
-  const titleId = useId();
   const isMounted = useIsMounted();
   // One picker at a time: a second tap while one is open would open another.
   const picking = useRef(false);
@@ -96,20 +95,11 @@ export function AddDiaryPhotoSelectionDialog({
   );
 
   return (
-    <CustomModal labelId={titleId}>
-      <div style={{ padding: 16, width: 300, maxWidth: "100%", boxSizing: "border-box" }}>
-        <h2
-          id={titleId}
-          style={{ margin: 0, fontSize: 20, fontWeight: 500, textAlign: "center", color: colors.textColor }}
-        >
-          选择图片
-        </h2>
-        <div style={{ height: 1, marginTop: 10, background: colors.borderColor }} />
-        <div style={{ display: "flex", justifyContent: "space-evenly", paddingTop: 16 }}>
-          {option("拍照", mdiCamera, () => void takePhoto())}
-          {option("相册", mdiImageMultiple, () => void pickFromGallery())}
-        </div>
+    <CustomAlertDialog title="选择图片" actions={[]}>
+      <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+        {option("拍照", mdiCamera, () => void takePhoto())}
+        {option("相册", mdiImageMultiple, () => void pickFromGallery())}
       </div>
-    </CustomModal>
+    </CustomAlertDialog>
   );
 }
