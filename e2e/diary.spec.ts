@@ -167,6 +167,9 @@ test.describe("writing a diary", () => {
     await topRoute(page).getByRole("button", { name: "更多" }).tap();
     const starry = topRoute(page).getByTestId("diary-background").filter({ hasText: "星空" });
     await starry.tap();
+    await starry.tap();
+    await expect(starry).toHaveAttribute("aria-pressed", "false");
+    await starry.tap();
     await expect(starry).toHaveAttribute("aria-pressed", "true");
     await topRoute(page).getByTestId("sheet-barrier").tap();
     await expect(starry).toHaveCount(0);
@@ -181,6 +184,10 @@ test.describe("writing a diary", () => {
     await pickPhotos(page, photos(7, 5));
     await expect(thumbnails(page)).toHaveCount(9);
     await expect(toast(page)).toHaveText("最多只能选择9张照片，已自动截取");
+    await clearToast(page);
+    await topRoute(page).getByTestId("photo-add").tap();
+    await expect(toast(page)).toHaveText("最多只能选择9张照片");
+    await expect(dialog(page, "选择图片")).toHaveCount(0);
     await thumbnails(page).nth(1).getByRole("button", { name: "移除图片" }).tap();
     await expect(thumbnails(page)).toHaveCount(8);
 

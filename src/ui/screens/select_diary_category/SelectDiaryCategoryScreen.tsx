@@ -1,7 +1,8 @@
 import { useCallback, useState } from "react";
 import { MultiProvider } from "@/common/Provider";
-import { AppBarIconAction } from "@/components/AppBarIconAction";
+import { CustomIcon } from "@/components/CustomIcon";
 import { Scaffold } from "@/components/Scaffold";
+import { IconButton } from "@/ui/screens/index/IconButton";
 import { SelectDiaryCategoryContent } from "@/ui/screens/select_diary_category/SelectDiaryCategoryContent";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { SelectDiaryCategoryListViewModel } from "@/viewmodel/frontend/select_diary_category/SelectDiaryCategoryListViewModel";
@@ -22,7 +23,11 @@ export function SelectDiaryCategoryScreen() {
     <MultiProvider providers={providers}>
       <Scaffold
         title="选择日记分类"
-        actions={<AppBarIconAction glyph={0xe6a0} label="添加日记分类" onPress={() => setAddRequest(true)} />}
+        actions={
+          <IconButton label="添加日记分类" onTap={() => setAddRequest(true)}>
+            <CustomIcon glyph={0xe6a0} size={24} />
+          </IconButton>
+        }
       >
         <SelectDiaryCategoryContent addRequest={addRequest} onAddRequestHandled={resetAddRequest} />
       </Scaffold>
