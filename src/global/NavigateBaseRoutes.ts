@@ -8,7 +8,9 @@ let routes: RouteTable | undefined;
 function table(): RouteTable {
   return {
     "/add": placeholder,
-    "/add_diary": placeholder,
+    "/add_diary": lazyScreen(() =>
+      import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
+    ),
     "/add_post": placeholder,
     "/add_say": placeholder,
     "/add_sentence": placeholder,
@@ -76,7 +78,11 @@ function table(): RouteTable {
     "/search": placeholder,
     "/search_list": placeholder,
     "/select_category": placeholder,
-    "/select_diary_category": placeholder,
+    "/select_diary_category": lazyScreen(() =>
+      import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
+        (m) => m.SelectDiaryCategoryScreen,
+      ),
+    ),
     "/select_picture": placeholder,
     "/select_topic": placeholder,
     "/select_topic_my": placeholder,
