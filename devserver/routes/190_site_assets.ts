@@ -15,9 +15,9 @@ const siteAssets: RouteModule = {
         return {
           status: 200,
           body: null,
-          raw: asset.data,
+          raw: asset,
           headers: {
-            "Content-Type": asset.type,
+            "Content-Type": typeof asset === "string" ? "image/svg+xml" : "image/png",
             "X-Content-Type-Options": "nosniff",
             "Cache-Control": "public, max-age=86400",
           },

@@ -4,11 +4,8 @@ import { pngPicture } from "./uploads.ts";
 
 const STORE = "site_assets";
 
-/** A generated picture: its content type and its bytes (or SVG text). */
-export interface Asset {
-  type: string;
-  data: string | Buffer;
-}
+/** A generated picture: SVG text, or the bytes of a PNG. */
+export type Asset = string | Buffer;
 
 /** The generated pictures the site serves, by path under "/assets/". */
 export function assetStore(db: Db): Map<string, Asset> {
@@ -48,36 +45,30 @@ export function addAsset(
   width?: number,
   height?: number,
 ): { pic: string; pic_url: string } {
-  assetStore(services.db).set(path, { type: "image/svg+xml", data: svgPicture(label, hue, width, height) });
+  assetStore(services.db).set(path, svgPicture(label, hue, width, height));
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }
 
-/** The colour of a hue at the middle of its lightness, as PNG channels. */
-function rgbOf(hue: number): [number, number, number] {
-  const channel = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (0.5 - 0.45 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [channel(0), channel(8), channel(4)];
-}
-
-// The same pictures come back at every reset; making a PNG again each time would slow every test.
+// The same pictures come back at every reset; making a large PNG again each time would slow every test.
 const pngs = new Map<string, Buffer>();
 
-/** Like `addAsset`, as a PNG (a gradient in one hue, no label): a picture any gallery takes. */
+/**
+ * Adds a PNG in one hue at "/assets/<path>", for records whose picture is a bitmap (a picture any gallery
+ * takes); square unless a height is given.
+ */
 export function addPngAsset(
   services: Services,
   path: string,
-  hue: number,
-  width: number,
-  height: number,
+  rgb: [number, number, number],
+  width = 96,
+  height = width,
 ): { pic: string; pic_url: string } {
-  const key = `${hue}/${width}x${height}`;
+  const key = `${rgb.join(",")}/${width}x${height}`;
   let data = pngs.get(key);
   if (data === undefined) {
-    data = pngPicture(rgbOf(hue), width, height);
+    data = pngPicture(rgb, width, height);
     pngs.set(key, data);
   }
-  assetStore(services.db).set(path, { type: "image/png", data });
+  assetStore(services.db).set(path, data);
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }
