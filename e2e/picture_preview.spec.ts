@@ -82,6 +82,8 @@ test("a long press offers saving: 取消 downloads nothing, 保存 hands the pic
     (uuid) => void window.__quovel?.open("/sentence", { sentence_uuid: uuid }),
     sentence.uuid,
   );
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/sentence");
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
   await topRoute(page).getByTestId("picture-image").click();
   await shown(page);
 

@@ -49,6 +49,8 @@ test.describe("web reading pages", () => {
     await expect(sitePage(page).getByRole("heading", { name: "沉浸式阅读" })).toBeVisible();
     await expect(topRoute(page).getByRole("button", { name: "返回" })).toHaveCount(0);
     expect(await ownFields(standIn, "/h5/immerse/index")).toEqual([{ user_id: "1" }]);
+    // Back is taken by the navigation's overlay while it stands.
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
     await page.goBack();
     await expect.poll(() => routeStack(page)).toEqual(["/index"]);
   });
