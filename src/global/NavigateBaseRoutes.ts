@@ -20,8 +20,10 @@ function table(): RouteTable {
     ),
     "/clause": lazyScreen(() => import("@/ui/screens/clause/ClauseScreen").then((m) => m.ClauseScreen)),
     "/comment": lazyScreen(() => import("@/ui/screens/comment/CommentScreen").then((m) => m.CommentScreen)),
-    "/customer_service": placeholder,
-    "/delete": placeholder,
+    "/customer_service": lazyScreen(() =>
+      import("@/ui/screens/customer_service/CustomerServiceScreen").then((m) => m.CustomerServiceScreen),
+    ),
+    "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": placeholder,
     "/dynamic": placeholder,
     "/edit_alipay": placeholder,
@@ -35,8 +37,8 @@ function table(): RouteTable {
     ),
     "/fan_list": lazyScreen(() => import("@/ui/screens/fan_list/FanListScreen").then((m) => m.FanListScreen)),
     "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
-    "/help": placeholder,
-    "/help_add": placeholder,
+    "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
+    "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
     "/homepage": lazyScreen(() =>
       import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
     ),
@@ -49,7 +51,9 @@ function table(): RouteTable {
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
     ),
     "/personal_data": placeholder,
-    "/personalization": placeholder,
+    "/personalization": lazyScreen(() =>
+      import("@/ui/screens/personalization/PersonalizationScreen").then((m) => m.PersonalizationScreen),
+    ),
     "/phone_login": lazyScreen(() =>
       import("@/ui/screens/phone_login/PhoneLoginScreen").then((m) => m.PhoneLoginScreen),
     ),
@@ -69,13 +73,15 @@ function table(): RouteTable {
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),
-    "/set": placeholder,
+    "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": placeholder,
     "/slide": placeholder,
     "/social_login": placeholder,
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": placeholder,
-    "/theme_set": placeholder,
+    "/theme_set": lazyScreen(() =>
+      import("@/ui/screens/themeset/ThemeSetScreen").then((m) => m.ThemeSetScreen),
+    ),
     "/topic": placeholder,
     "/user_coin_reward_record": placeholder,
     "/user_diary_list": placeholder,
