@@ -74,16 +74,20 @@ function table(): RouteTable {
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
-    "/sign_in": placeholder,
+    "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
     "/slide": placeholder,
     "/social_login": placeholder,
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
-    "/task": placeholder,
+    "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
     "/theme_set": lazyScreen(() =>
       import("@/ui/screens/themeset/ThemeSetScreen").then((m) => m.ThemeSetScreen),
     ),
     "/topic": placeholder,
-    "/user_coin_reward_record": placeholder,
+    "/user_coin_reward_record": lazyScreen(() =>
+      import("@/ui/screens/user_coin_reward_record/UserCoinRewardRecordScreen").then(
+        (m) => m.UserCoinRewardRecordScreen,
+      ),
+    ),
     "/user_diary_list": placeholder,
     "/user_focus_list": lazyScreen(() =>
       import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
