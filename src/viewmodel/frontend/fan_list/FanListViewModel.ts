@@ -1,13 +1,12 @@
 import { errorText, log } from "@/global/log";
 import type { Fan } from "@/http/data/database/Fan";
 import { FanRepository } from "@/model/FanRepository";
-import { PagedListViewModel } from "@/viewmodel/frontend/paging/PagedListViewModel";
+import { UserRecordListViewModel } from "@/viewmodel/frontend/paging/UserRecordListViewModel";
 import type { UserListTarget } from "@/viewmodel/frontend/user_list/UserListTarget";
 
 /** The signed-in user's fans, each of whom that user may remove; one removal at a time. */
-export class FanListViewModel extends PagedListViewModel<Fan> {
+export class FanListViewModel extends UserRecordListViewModel<Fan> {
   private readonly repository = FanRepository.shared;
-  contextUserId: number | null = null;
   private deleting = false;
 
   /** A removal runs; every fan's "删除" waits for it. */
@@ -15,18 +14,12 @@ export class FanListViewModel extends PagedListViewModel<Fan> {
     return this.deleting;
   }
 
-  setUserContext(contextUserId: number): void {
-    this.contextUserId = contextUserId;
-    this.reset();
-  }
-
   takeContext({ localUser }: UserListTarget): void {
     if (localUser !== null) this.setUserContext(localUser.id);
   }
 
-  protected requestPage(page: number) {
-    const focus_user_id = this.contextUserId;
-    return focus_user_id === null ? null : this.repository.getByFocusUserId({ page, focus_user_id });
+  protected requestUserPage(page: number, focus_user_id: number) {
+    return this.repository.getByFocusUserId({ page, focus_user_id });
   }
 
   /** Marks a removal as running, at once; false when one already runs. */

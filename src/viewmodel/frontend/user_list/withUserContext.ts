@@ -8,8 +8,10 @@ type ItemOf<B extends ListClass> =
   InstanceType<B>["pagingController"] extends PagingController<infer T> ? T : never;
 
 /**
- * A paged list of one user's things: the context is that user and whether it is the signed-in one. A
- * member says only how it asks for a page:
+ * A paged list of a chosen user's things (the route's "target_user_id"): the context is that user and
+ * whether it is the signed-in one. The counterpart of `UserRecordListViewModel` (the signed-in user's own
+ * records), made a mixin so it can sit on any list base, such as `SentenceListViewModel` for its love
+ * updates. A member says only how it asks for a page:
  *
  *   export class UserPostListViewModel extends withUserContext(PagedListViewModel<Post>) {
  *     private readonly repository = PostRepository.shared;
