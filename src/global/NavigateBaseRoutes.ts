@@ -8,7 +8,9 @@ let routes: RouteTable | undefined;
 function table(): RouteTable {
   return {
     "/add": placeholder,
-    "/add_diary": placeholder,
+    "/add_diary": lazyScreen(() =>
+      import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
+    ),
     "/add_post": placeholder,
     "/add_say": placeholder,
     "/add_sentence": placeholder,
@@ -26,12 +28,22 @@ function table(): RouteTable {
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": placeholder,
     "/dynamic": placeholder,
-    "/edit_alipay": placeholder,
+    "/edit_alipay": lazyScreen(() =>
+      import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
+    ),
     "/edit_diary": placeholder,
-    "/edit_head_pic": placeholder,
-    "/edit_name": placeholder,
-    "/edit_phone": placeholder,
-    "/edit_signature": placeholder,
+    "/edit_head_pic": lazyScreen(() =>
+      import("@/ui/screens/edit_head_pic/EditHeadPicScreen").then((m) => m.EditHeadPicScreen),
+    ),
+    "/edit_name": lazyScreen(() =>
+      import("@/ui/screens/edit_name/EditNameScreen").then((m) => m.EditNameScreen),
+    ),
+    "/edit_phone": lazyScreen(() =>
+      import("@/ui/screens/edit_phone/EditPhoneScreen").then((m) => m.EditPhoneScreen),
+    ),
+    "/edit_signature": lazyScreen(() =>
+      import("@/ui/screens/edit_signature/EditSignatureScreen").then((m) => m.EditSignatureScreen),
+    ),
     "/email_login": lazyScreen(() =>
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
@@ -50,7 +62,9 @@ function table(): RouteTable {
     "/passport_login": lazyScreen(() =>
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
     ),
-    "/personal_data": placeholder,
+    "/personal_data": lazyScreen(() =>
+      import("@/ui/screens/personal_data/PersonalDataScreen").then((m) => m.PersonalDataScreen),
+    ),
     "/personalization": lazyScreen(() =>
       import("@/ui/screens/personalization/PersonalizationScreen").then((m) => m.PersonalizationScreen),
     ),
@@ -66,7 +80,11 @@ function table(): RouteTable {
     "/search": placeholder,
     "/search_list": placeholder,
     "/select_category": placeholder,
-    "/select_diary_category": placeholder,
+    "/select_diary_category": lazyScreen(() =>
+      import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
+        (m) => m.SelectDiaryCategoryScreen,
+      ),
+    ),
     "/select_picture": placeholder,
     "/select_topic": placeholder,
     "/select_topic_my": placeholder,
