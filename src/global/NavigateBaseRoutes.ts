@@ -47,11 +47,13 @@ function table(): RouteTable {
     "/email_login": lazyScreen(() =>
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
-    "/fan_list": placeholder,
+    "/fan_list": lazyScreen(() => import("@/ui/screens/fan_list/FanListScreen").then((m) => m.FanListScreen)),
     "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
     "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
     "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
-    "/homepage": placeholder,
+    "/homepage": lazyScreen(() =>
+      import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
+    ),
     "/immerse": placeholder,
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
     "/interact": placeholder,
@@ -105,13 +107,25 @@ function table(): RouteTable {
       ),
     ),
     "/user_diary_list": placeholder,
-    "/user_focus_list": placeholder,
-    "/user_focused_list": placeholder,
+    "/user_focus_list": lazyScreen(() =>
+      import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
+    ),
+    "/user_focused_list": lazyScreen(() =>
+      import("@/ui/screens/user_focused_list/UserFocusedListScreen").then((m) => m.UserFocusedListScreen),
+    ),
     "/user_invite_record": placeholder,
-    "/user_love_list": placeholder,
-    "/user_post_list": placeholder,
-    "/user_say_list": placeholder,
-    "/user_sentence_list": placeholder,
+    "/user_love_list": lazyScreen(() =>
+      import("@/ui/screens/user_love_list/UserLoveListScreen").then((m) => m.UserLoveListScreen),
+    ),
+    "/user_post_list": lazyScreen(() =>
+      import("@/ui/screens/user_post_list/UserPostListScreen").then((m) => m.UserPostListScreen),
+    ),
+    "/user_say_list": lazyScreen(() =>
+      import("@/ui/screens/user_say_list/UserSayListScreen").then((m) => m.UserSayListScreen),
+    ),
+    "/user_sentence_list": lazyScreen(() =>
+      import("@/ui/screens/user_sentence_list/UserSentenceListScreen").then((m) => m.UserSentenceListScreen),
+    ),
     "/withdraw": placeholder,
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
     "/write_invite_code": placeholder,
