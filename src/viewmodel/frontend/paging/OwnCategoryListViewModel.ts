@@ -1,6 +1,6 @@
 import { errorText, log } from "@/global/log";
 import type { Arguments } from "@/model/Endpoint";
-import { PagedListViewModel } from "@/viewmodel/frontend/paging/PagedListViewModel";
+import { UserRecordListViewModel } from "@/viewmodel/frontend/paging/UserRecordListViewModel";
 
 /** What the category choosers read of a category. */
 export interface OwnCategory {
@@ -20,9 +20,7 @@ export interface OwnCategoryRepository<T> {
  * The signed-in user's own categories (of sentences or of diaries), with adding at the head and renaming in
  * place, the loaded pages and the next page kept either way.
  */
-export abstract class OwnCategoryListViewModel<T extends OwnCategory> extends PagedListViewModel<T> {
-  userId: number | null = null;
-
+export abstract class OwnCategoryListViewModel<T extends OwnCategory> extends UserRecordListViewModel<T> {
   protected constructor(
     readonly repository: OwnCategoryRepository<T>,
     private readonly failureLines: { add: string; rename: string },
@@ -30,14 +28,8 @@ export abstract class OwnCategoryListViewModel<T extends OwnCategory> extends Pa
     super();
   }
 
-  setUserContext(userId: number): void {
-    this.userId = userId;
-    this.reset();
-  }
-
-  protected requestPage(page: number) {
-    const userId = this.userId;
-    return userId === null ? null : this.repository.getByUserId({ page, user_id: userId });
+  protected requestUserPage(page: number, userId: number) {
+    return this.repository.getByUserId({ page, user_id: userId });
   }
 
   /**
@@ -45,7 +37,7 @@ export abstract class OwnCategoryListViewModel<T extends OwnCategory> extends Pa
    * was); nothing without a user or on a failure.
    */
   async addCategory(name: string): Promise<true | null> {
-    const userId = this.userId;
+    const userId = this.contextUserId;
     if (userId === null) return null;
     try {
       const category = await this.repository.insert({ user_id: userId, name });
