@@ -56,7 +56,9 @@ function table(): RouteTable {
     ),
     "/immerse": lazyScreen(() => import("@/ui/screens/immerse/ImmerseScreen").then((m) => m.ImmerseScreen)),
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
-    "/interact": placeholder,
+    "/interact": lazyScreen(() =>
+      import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
+    ),
     "/invite_friend": placeholder,
     "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
     "/passport_login": lazyScreen(() =>
@@ -79,15 +81,21 @@ function table(): RouteTable {
     "/praise": placeholder,
     "/say": placeholder,
     "/say_comment": placeholder,
-    "/search": placeholder,
-    "/search_list": placeholder,
-    "/select_category": placeholder,
+    "/search": lazyScreen(() => import("@/ui/screens/search/SearchScreen").then((m) => m.SearchScreen)),
+    "/search_list": lazyScreen(() =>
+      import("@/ui/screens/search_list/SearchListScreen").then((m) => m.SearchListScreen),
+    ),
+    "/select_category": lazyScreen(() =>
+      import("@/ui/screens/select_category/SelectCategoryScreen").then((m) => m.SelectCategoryScreen),
+    ),
     "/select_diary_category": lazyScreen(() =>
       import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
         (m) => m.SelectDiaryCategoryScreen,
       ),
     ),
-    "/select_picture": placeholder,
+    "/select_picture": lazyScreen(() =>
+      import("@/ui/screens/select_picture/SelectPictureScreen").then((m) => m.SelectPictureScreen),
+    ),
     "/select_topic": placeholder,
     "/select_topic_my": placeholder,
     "/sentence": lazyScreen(() =>
