@@ -18,13 +18,21 @@ export interface CustomAlertDialogProps {
   actions: readonly DialogAction[];
   /** What takes the focus when it opens; the first control when absent. */
   initialFocus?: RefObject<HTMLElement | null>;
+  /** Spreads the actions evenly across the row instead of gathering them at the end. */
+  spreadActions?: boolean;
 }
 
 /**
  * The look every alert dialog of the app shares: `dialogColor` with corners of 10, the title centred above a
  * divider, the content, and text buttons at the end. Drawn inside a modal of the overlay layer.
  */
-export function CustomAlertDialog({ title, children, actions, initialFocus }: CustomAlertDialogProps) {
+export function CustomAlertDialog({
+  title,
+  children,
+  actions,
+  initialFocus,
+  spreadActions = false,
+}: CustomAlertDialogProps) {
   const colors = CustomTheme.colors();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
@@ -38,7 +46,10 @@ export function CustomAlertDialog({ title, children, actions, initialFocus }: Cu
       <div className="alert-dialog__content" style={{ color: colors.textColor }}>
         {children}
       </div>
-      <div className="alert-dialog__actions">
+      <div
+        className="alert-dialog__actions"
+        style={spreadActions ? { justifyContent: "space-evenly" } : undefined}
+      >
         {actions.map((action) => (
           <button
             key={action.label}

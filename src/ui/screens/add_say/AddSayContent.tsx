@@ -1,0 +1,60 @@
+import { useRead, useWatch } from "@/common/Provider";
+import { ComposerFrame } from "@/components/ComposerFrame";
+import { EditorSheetInput } from "@/components/EditorSheetInput";
+import { PhotoSelectionField } from "@/components/PhotoSelectionField";
+import { useComposer } from "@/components/useComposer";
+import { formText, PUBLISH_TEXTS, uploadStep } from "@/helpers/publish";
+import type { PickLimit } from "@/platform/ImagePicker";
+import { AdminQuovelSayViewModel } from "@/viewmodel/backend/AdminQuovelSayViewModel";
+import { BaiduAipViewModel } from "@/viewmodel/backend/BaiduAipViewModel";
+import { SayViewModel } from "@/viewmodel/backend/SayViewModel";
+import { AddSayViewModel } from "@/viewmodel/frontend/add_say/AddSayViewModel";
+
+const HINT = "请输入说说内容，最多500个字。";
+const SAY_PICTURE: PickLimit = { maxWidth: 1920, maxHeight: 1920 };
+
+/** The say's text and its one picture, which is uploaded before the say is stored. */
+export function AddSayContent() {
+  const form = useWatch(AddSayViewModel);
+  const says = useRead(SayViewModel);
+  const moderation = useRead(BaiduAipViewModel);
+  const pictures = useRead(AdminQuovelSayViewModel);
+  const composer = useComposer(form);
+
+  const submit = () =>
+    composer.submit({
+      moderation,
+      moderationText: (f) => formText(f, ["name"]),
+      upload:
+        form.uploadList.length > 0
+          ? uploadStep(
+              () => pictures.uploadImage({ user_id: form.formState.user_id, file_data: form.uploadList[0] }),
+              "pic",
+            )
+          : null,
+      insert: (f) => says.insert(f),
+      texts: PUBLISH_TEXTS,
+    });
+
+  return (
+    <ComposerFrame
+      heading="发说说"
+      submitLabel="发布"
+      submitting={composer.submitting}
+      onSubmit={() => void submit()}
+    >
+      <EditorSheetInput
+        label="内容"
+        hintText={HINT}
+        value={form.formState.name}
+        hasError={form.nameErrorState}
+        errorText="请输入说说内容"
+        onComplete={(text) => {
+          form.updateFormField("name", text);
+          if (text !== "") form.clearNameErrorState();
+        }}
+      />
+      <PhotoSelectionField form={form} pickLimit={SAY_PICTURE} />
+    </ComposerFrame>
+  );
+}
