@@ -20,6 +20,8 @@ export interface CustomAlertDialogProps {
   initialFocus?: RefObject<HTMLElement | null>;
   /** Spreads the actions evenly across the row instead of gathering them at the end. */
   spreadActions?: boolean;
+  /** Nearly the screen's width, for a grid of choices. */
+  wide?: boolean;
 }
 
 /**
@@ -32,13 +34,14 @@ export function CustomAlertDialog({
   actions,
   initialFocus,
   spreadActions = false,
+  wide = false,
 }: CustomAlertDialogProps) {
   const colors = CustomTheme.colors();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, { labelId: titleId, initialFocus });
   return (
-    <div ref={box} className="alert-dialog" style={{ background: colors.dialogColor }}>
+    <div ref={box} className={wide ? "alert-dialog alert-dialog--wide" : "alert-dialog"} style={{ background: colors.dialogColor }}>
       <h2 id={titleId} className="alert-dialog__title" style={{ color: colors.textColor }}>
         {title}
       </h2>

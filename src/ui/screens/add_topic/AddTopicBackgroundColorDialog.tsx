@@ -53,7 +53,7 @@ export function AddTopicBackgroundColorDialog({
           }}
         />
         <span
-          style={{ display: "block", marginTop: 10, fontSize: 16, whiteSpace: "nowrap", letterSpacing: -0.5 }}
+          style={{ display: "block", marginTop: 10, fontSize: 16, whiteSpace: "nowrap" }}
         >
           {text}
         </span>
@@ -64,6 +64,7 @@ export function AddTopicBackgroundColorDialog({
   return (
     <CustomAlertDialog
       title="选择背景颜色"
+      wide
       spreadActions
       actions={[
         {
