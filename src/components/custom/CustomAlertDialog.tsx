@@ -41,7 +41,11 @@ export function CustomAlertDialog({
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, { labelId: titleId, initialFocus });
   return (
-    <div ref={box} className={wide ? "alert-dialog alert-dialog--wide" : "alert-dialog"} style={{ background: colors.dialogColor }}>
+    <div
+      ref={box}
+      className={wide ? "alert-dialog alert-dialog--wide" : "alert-dialog"}
+      style={{ background: colors.dialogColor }}
+    >
       <h2 id={titleId} className="alert-dialog__title" style={{ color: colors.textColor }}>
         {title}
       </h2>

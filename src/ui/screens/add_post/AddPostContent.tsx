@@ -44,17 +44,7 @@ export function AddPostContent() {
       submitting={composer.submitting}
       onSubmit={() => void submit()}
     >
-      <EditorSheetInput
-        label="内容"
-        hintText={HINT}
-        value={form.formState.name}
-        hasError={form.nameErrorState}
-        errorText="请输入帖子内容"
-        onComplete={(text) => {
-          form.updateFormField("name", text);
-          if (text !== "") form.clearNameErrorState();
-        }}
-      />
+      <EditorSheetInput form={form} label="内容" hintText={HINT} errorText="请输入帖子内容" />
       <AddPostTopicSelection />
       <PhotoSelectionField form={form} />
     </ComposerFrame>

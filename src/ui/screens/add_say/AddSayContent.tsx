@@ -43,17 +43,7 @@ export function AddSayContent() {
       submitting={composer.submitting}
       onSubmit={() => void submit()}
     >
-      <EditorSheetInput
-        label="内容"
-        hintText={HINT}
-        value={form.formState.name}
-        hasError={form.nameErrorState}
-        errorText="请输入说说内容"
-        onComplete={(text) => {
-          form.updateFormField("name", text);
-          if (text !== "") form.clearNameErrorState();
-        }}
-      />
+      <EditorSheetInput form={form} label="内容" hintText={HINT} errorText="请输入说说内容" />
       <PhotoSelectionField form={form} pickLimit={SAY_PICTURE} />
     </ComposerFrame>
   );

@@ -52,11 +52,7 @@ export function AddTopicBackgroundColorDialog({
             background: text,
           }}
         />
-        <span
-          style={{ display: "block", marginTop: 10, fontSize: 16, whiteSpace: "nowrap" }}
-        >
-          {text}
-        </span>
+        <span style={{ display: "block", marginTop: 10, fontSize: 16, whiteSpace: "nowrap" }}>{text}</span>
       </button>
     );
   };
