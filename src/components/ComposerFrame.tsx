@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { useRead } from "@/common/Provider";
+import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
-import { FilledButton } from "@/components/FilledButton";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { SubmitButton } from "@/components/SubmitButton";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 interface ComposerFrameProps {
@@ -23,7 +24,7 @@ export function ComposerFrame({ heading, submitLabel, submitting, onSubmit, chil
   const globalViewModel = useRead(GlobalViewModel);
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 10, padding: "10px 0" }}>
+      <CardColumn>
         <CustomCard style={{ padding: 16 }}>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: "var(--textColor)" }}>{heading}</h2>
         </CustomCard>
@@ -31,10 +32,10 @@ export function ComposerFrame({ heading, submitLabel, submitting, onSubmit, chil
           <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
             {children}
             <div style={{ height: 10 }} />
-            <FilledButton label={submitLabel} disabled={submitting} stretch onPress={onSubmit} />
+            <SubmitButton label={submitLabel} enabled={!submitting} onPress={onSubmit} />
           </div>
         </CustomCard>
-      </div>
+      </CardColumn>
     </PullToRefresh>
   );
 }

@@ -3,7 +3,7 @@ import { BackDispatcher } from "@/global/BackDispatcher";
 
 interface ScaffoldProps {
   title: string;
-  /** Drawn at the end of the app bar (text buttons). */
+  /** The app bar's actions, at its end. */
   actions?: ReactNode;
   children: ReactNode;
 }
@@ -70,7 +70,9 @@ export function Scaffold({ title, actions, children }: ScaffoldProps) {
         >
           {title}
         </h1>
-        {actions}
+        {actions ? (
+          <div style={{ display: "flex", alignItems: "center", flex: "none" }}>{actions}</div>
+        ) : null}
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>{children}</main>
     </div>

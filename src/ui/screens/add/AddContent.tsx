@@ -1,5 +1,6 @@
 import { AdBanner } from "@/ad/AdBanner";
 import { useRead, useWatch } from "@/common/Provider";
+import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
@@ -18,7 +19,7 @@ export function AddContent() {
   });
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 10, paddingBottom: 10 }}>
+      <CardColumn>
         <CustomCard style={{ padding: 16 }}>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: "var(--textColor)" }}>
             记录美好生活
@@ -26,7 +27,7 @@ export function AddContent() {
         </CustomCard>
         <AdBanner width={800} height={400} />
         <AddList user={viewModel.user} onRefreshUser={() => viewModel.loadUserData(users)} />
-      </div>
+      </CardColumn>
     </PullToRefresh>
   );
 }

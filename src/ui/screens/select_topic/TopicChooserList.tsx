@@ -1,4 +1,5 @@
 import { useRead } from "@/common/Provider";
+import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomLoading } from "@/components/custom/CustomLoading";
 import { NoData } from "@/components/NoData";
@@ -49,12 +50,12 @@ export function TopicChooserList({ title, viewModel, topicUuid, onRefresh }: Top
         onRefresh();
       }}
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 10, padding: "10px 0" }}>
+      <CardColumn>
         <CustomCard style={{ padding: 16 }}>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: "var(--textColor)" }}>{title}</h2>
         </CustomCard>
         <div>{rows}</div>
-      </div>
+      </CardColumn>
     </PullToRefresh>
   );
 }

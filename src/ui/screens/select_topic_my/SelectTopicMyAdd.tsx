@@ -1,4 +1,5 @@
 import { useRead } from "@/common/Provider";
+import { AppBarTextAction } from "@/components/AppBarTextAction";
 import { useIsMounted } from "@/components/useIsMounted";
 import { NavigateBase } from "@/global/NavigateBase";
 import { SelectTopicMyViewModel } from "@/viewmodel/frontend/select_topic_my/SelectTopicMyViewModel";
@@ -15,22 +16,5 @@ export function SelectTopicMyAdd() {
       if (isMounted()) viewModel.refresh();
     }, REFRESH_DELAY_MS);
   };
-  return (
-    <button
-      type="button"
-      onClick={() => void add()}
-      style={{
-        flex: "none",
-        minHeight: 40,
-        padding: "0 12px",
-        border: "none",
-        background: "none",
-        color: "var(--textColor)",
-        fontSize: 16,
-        cursor: "pointer",
-      }}
-    >
-      添加
-    </button>
-  );
+  return <AppBarTextAction label="添加" onPress={() => void add()} />;
 }

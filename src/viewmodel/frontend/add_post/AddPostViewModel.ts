@@ -1,6 +1,7 @@
 import { isEmptyField, isMissingUserId } from "@/viewmodel/frontend/form/formChecks";
 import { PhotoFormViewModel } from "@/viewmodel/frontend/form/PhotoFormViewModel";
 import type { PhotoPicking } from "@/viewmodel/frontend/form/PhotoPicking";
+import { PhotoSelection } from "@/viewmodel/frontend/form/PhotoSelection";
 
 export interface AddPostForm {
   user_id: number;
@@ -13,7 +14,7 @@ export interface AddPostForm {
 
 /** The post composer's form: text, topic and up to nine pictures, the add cell first for good. */
 export class AddPostViewModel extends PhotoFormViewModel<AddPostForm> implements PhotoPicking {
-  readonly maxPhotos = 9;
+  readonly maxPhotos = PhotoSelection.MAX_PHOTOS;
   userIdErrorState = false;
   nameErrorState = false;
   topicUuidErrorState = false;
@@ -42,17 +43,11 @@ export class AddPostViewModel extends PhotoFormViewModel<AddPostForm> implements
   }
 
   addPhotos(files: readonly File[]): void {
-    for (const file of files) {
-      this.photoSelectionListAddThumbnail(file);
-      this.uploadListAdd(file);
-    }
+    PhotoSelection.add(this, files);
   }
 
   /** The thumbnail at grid position i is the file at i − 1. */
   removePicture(index: number): void {
-    if (!(index >= 0 && index < this.photoSelectionList.length)) return;
-    if (this.photoSelectionList[index].type === "add_placeholder") return;
-    this.photoSelectionListRemoveAt(index);
-    this.uploadListRemoveAt(index - 1);
+    PhotoSelection.remove(this, index);
   }
 }
