@@ -44,24 +44,30 @@ test("a guest is sent to the login from every row", async ({ page, standIn: _ })
   }
 });
 
-test("a user without a phone binds one first; the hub fetches the user again and then opens the composer", async ({
+test("a user without a phone binds one first; the hub fetches the user again, and only the next tap opens the composer", async ({
   page,
   standIn,
 }) => {
   await launch(page, { user: 4, tab: 1 });
   await openHub(page);
   await row(page, "say").tap();
-  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/edit_phone");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/edit_phone");
 
-  // The phone is bound meanwhile, as the phone editor would do.
-  const user = (await standIn.rows("users")).find((u) => u.id === 4);
-  await standIn.update("users", { id: 4 }, { user_info: { ...user.user_info, phone: "13200132004" } });
+  const phone = "13200132004";
+  const editor = topRoute(page);
+  await editor.getByRole("textbox", { name: /^手机号/ }).fill(phone);
+  await editor.getByRole("button", { name: "获取" }).tap();
+  await expect(toast(page)).toHaveText("获取成功");
+  await toastGone(page);
+  const sent = (await standIn.rows("sms_codes")).find((r) => r.phone === phone);
+  await editor.getByRole("textbox", { name: /^验证码/ }).fill(sent.code);
   const finds = async () => (await standIn.requests("user/find")).map((e) => e.body);
   const before = (await finds()).length;
-  await topRoute(page).getByRole("button", { name: "返回" }).tap();
+  await editor.getByRole("button", { name: "更新" }).tap();
+  await expect(toast(page)).toHaveText("更新成功");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/add");
   await expect.poll(async () => (await finds()).slice(before)).toEqual([{ id: 4 }]);
-  await expect.poll(() => storedPhone(page)).toBe("13200132004");
+  await expect.poll(() => storedPhone(page)).toBe(phone);
   expect(await routeStack(page)).toEqual(["/index", "/add"]);
 
   await expect(page.getByTestId("navigate-loading")).toBeHidden();

@@ -42,13 +42,18 @@ export interface PublishUpload {
   toField(answer: unknown): unknown;
 }
 
-/** The upload step of `send`, its answer written into `field` as `toField` makes it. */
+/**
+ * The upload step of the chosen `files`, or null when there are none: `send` uploads them, its answer is
+ * written into `field` as `toField` makes it.
+ */
 export function uploadStep<A>(
-  send: () => Promise<A | null>,
+  files: readonly File[],
+  send: (files: File[]) => Promise<A | null>,
   field: string,
   toField: (answer: A) => unknown = (answer) => answer,
-): PublishUpload {
-  return { send, field, toField: (answer) => toField(answer as A) };
+): PublishUpload | null {
+  if (files.length === 0) return null;
+  return { send: () => send([...files]), field, toField: (answer) => toField(answer as A) };
 }
 
 /** One composer's row of parameters. */

@@ -24,15 +24,12 @@ export function AddPostContent() {
     composer.submit({
       moderation,
       moderationText: (f) => formText(f, ["name"]),
-      upload:
-        form.uploadList.length > 0
-          ? uploadStep(
-              () =>
-                pictures.uploadImages({ user_id: form.formState.user_id, files_data: [...form.uploadList] }),
-              "post_pictures",
-              (urls) => JSON.stringify(urls),
-            )
-          : null,
+      upload: uploadStep(
+        form.uploadList,
+        (files) => pictures.uploadImages({ user_id: form.formState.user_id, files_data: files }),
+        "post_pictures",
+        (urls) => JSON.stringify(urls),
+      ),
       insert: (f) => posts.insert(f),
       texts: PUBLISH_TEXTS,
     });

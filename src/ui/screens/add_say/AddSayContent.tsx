@@ -25,13 +25,11 @@ export function AddSayContent() {
     composer.submit({
       moderation,
       moderationText: (f) => formText(f, ["name"]),
-      upload:
-        form.uploadList.length > 0
-          ? uploadStep(
-              () => pictures.uploadImage({ user_id: form.formState.user_id, file_data: form.uploadList[0] }),
-              "pic",
-            )
-          : null,
+      upload: uploadStep(
+        form.uploadList,
+        ([file]) => pictures.uploadImage({ user_id: form.formState.user_id, file_data: file }),
+        "pic",
+      ),
       insert: (f) => says.insert(f),
       texts: PUBLISH_TEXTS,
     });
