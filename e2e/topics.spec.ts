@@ -3,6 +3,8 @@ import { dialog, openRoute, toast, topRoute } from "./composer.ts";
 import { expect, test } from "./fixtures.ts";
 import { launch, routeStack } from "./launch.ts";
 
+// More than 20 characters, within the 50 the name field allows.
+const NAME = "清晨六点在江边跑步的人们一起来打卡吧每天都加油";
 const topicRows = (page: Page) => topRoute(page).getByTestId("topic-chooser-item");
 const colorDialog = (page: Page) => dialog(page, "选择背景颜色");
 const colorTexts = (page: Page) =>
@@ -33,7 +35,7 @@ test("a topic created from the user's own topics shows in that list, and is chos
   await expect(form.getByText("请输入话题描述", { exact: true })).toBeVisible();
 
   // Typed right before the press: the field hands its text over on the touch.
-  await form.getByRole("textbox", { name: /^话题名称/ }).fill("晨跑打卡");
+  await form.getByRole("textbox", { name: /^话题名称/ }).fill(NAME);
   await form.getByRole("textbox", { name: /^话题描述/ }).fill("每天早上跑一跑");
   const color = await form.getByTestId("topic-color-text").textContent();
   await form.getByRole("button", { name: "创建话题" }).tap();
@@ -43,19 +45,19 @@ test("a topic created from the user's own topics shows in that list, and is chos
   const [insert] = await standIn.requests("topic/insert");
   expect(insert.body).toEqual({
     user_id: 1,
-    name: "晨跑打卡",
+    name: NAME,
     description: "每天早上跑一跑",
     background_color: color,
   });
   const [moderation] = (await standIn.requests("text_censor_user_defined")).slice(-1);
-  expect(moderation.body).toEqual({ text: "晨跑打卡 每天早上跑一跑" });
+  expect(moderation.body).toEqual({ text: `${NAME} 每天早上跑一跑` });
 
-  const created = topicRows(page).filter({ hasText: "晨跑打卡" });
+  const created = topicRows(page).filter({ hasText: NAME });
   await expect(created).toBeVisible();
   await expect(topicRows(page)).toHaveCount(own.length + 1);
   await created.tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/add_post");
-  await expect(topRoute(page).getByRole("button", { name: "选择话题" })).toHaveText("晨跑打卡");
+  await expect(topRoute(page).getByRole("button", { name: "选择话题" })).toHaveText(NAME);
   expect(await routeStack(page)).toEqual(["/index", "/add_post"]);
 });
 
