@@ -7,14 +7,16 @@ let routes: RouteTable | undefined;
 
 function table(): RouteTable {
   return {
-    "/add": placeholder,
+    "/add": lazyScreen(() => import("@/ui/screens/add/AddScreen").then((m) => m.AddScreen)),
     "/add_diary": lazyScreen(() =>
       import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
     ),
-    "/add_post": placeholder,
-    "/add_say": placeholder,
+    "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
+    "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
     "/add_sentence": placeholder,
-    "/add_topic": placeholder,
+    "/add_topic": lazyScreen(() =>
+      import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
+    ),
     "/app": lazyScreen(() => import("@/ui/screens/app/AppScreen").then((m) => m.AppScreen)),
     "/author": lazyScreen(() => import("@/ui/screens/author/AuthorScreen").then((m) => m.AuthorScreen)),
     "/category": lazyScreen(() =>
@@ -96,8 +98,12 @@ function table(): RouteTable {
     "/select_picture": lazyScreen(() =>
       import("@/ui/screens/select_picture/SelectPictureScreen").then((m) => m.SelectPictureScreen),
     ),
-    "/select_topic": placeholder,
-    "/select_topic_my": placeholder,
+    "/select_topic": lazyScreen(() =>
+      import("@/ui/screens/select_topic/SelectTopicScreen").then((m) => m.SelectTopicScreen),
+    ),
+    "/select_topic_my": lazyScreen(() =>
+      import("@/ui/screens/select_topic_my/SelectTopicMyScreen").then((m) => m.SelectTopicMyScreen),
+    ),
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),

@@ -18,8 +18,10 @@ export interface CustomAlertDialogProps {
   actions: readonly DialogAction[];
   /** What takes the focus when it opens; the first control when absent. */
   initialFocus?: RefObject<HTMLElement | null>;
-  /** The buttons spread evenly along the bottom rather than gathered at the end. */
+  /** Spreads the actions evenly across the row instead of gathering them at the end. */
   spreadActions?: boolean;
+  /** Nearly the screen's width, for a grid of choices. */
+  wide?: boolean;
 }
 
 /**
@@ -32,13 +34,18 @@ export function CustomAlertDialog({
   actions,
   initialFocus,
   spreadActions = false,
+  wide = false,
 }: CustomAlertDialogProps) {
   const colors = CustomTheme.colors();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, { labelId: titleId, initialFocus });
   return (
-    <div ref={box} className="alert-dialog" style={{ background: colors.dialogColor }}>
+    <div
+      ref={box}
+      className={wide ? "alert-dialog alert-dialog--wide" : "alert-dialog"}
+      style={{ background: colors.dialogColor }}
+    >
       <h2 id={titleId} className="alert-dialog__title" style={{ color: colors.textColor }}>
         {title}
       </h2>
@@ -47,9 +54,8 @@ export function CustomAlertDialog({
         {children}
       </div>
       <div
-        className={
-          spreadActions ? "alert-dialog__actions alert-dialog__actions--spread" : "alert-dialog__actions"
-        }
+        className="alert-dialog__actions"
+        style={spreadActions ? { justifyContent: "space-evenly" } : undefined}
       >
         {actions.map((action) => (
           <button
