@@ -13,7 +13,9 @@ function table(): RouteTable {
     ),
     "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
     "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
-    "/add_sentence": placeholder,
+    "/add_sentence": lazyScreen(() =>
+      import("@/ui/screens/add_sentence/AddSentenceScreen").then((m) => m.AddSentenceScreen),
+    ),
     "/add_topic": lazyScreen(() =>
       import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
     ),
