@@ -1,11 +1,15 @@
 import type { Db } from "../Db.ts";
 import type { Services } from "../Services.ts";
+import { pngPicture } from "./uploads.ts";
 
 const STORE = "site_assets";
 
+/** A generated picture: SVG text, or the bytes of a PNG. */
+export type Asset = string | Buffer;
+
 /** The generated pictures the site serves, by path under "/assets/". */
-export function assetStore(db: Db): Map<string, string> {
-  let store = db.extra.get(STORE) as Map<string, string> | undefined;
+export function assetStore(db: Db): Map<string, Asset> {
+  let store = db.extra.get(STORE) as Map<string, Asset> | undefined;
   if (!store) {
     store = new Map();
     db.extra.set(STORE, store);
@@ -42,5 +46,29 @@ export function addAsset(
   height?: number,
 ): { pic: string; pic_url: string } {
   assetStore(services.db).set(path, svgPicture(label, hue, width, height));
+  return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
+}
+
+// The same pictures come back at every reset; making a large PNG again each time would slow every test.
+const pngs = new Map<string, Buffer>();
+
+/**
+ * Adds a PNG in one hue at "/assets/<path>", for records whose picture is a bitmap (a picture any gallery
+ * takes); square unless a height is given.
+ */
+export function addPngAsset(
+  services: Services,
+  path: string,
+  rgb: [number, number, number],
+  width = 96,
+  height = width,
+): { pic: string; pic_url: string } {
+  const key = `${rgb.join(",")}/${width}x${height}`;
+  let data = pngs.get(key);
+  if (data === undefined) {
+    data = pngPicture(rgb, width, height);
+    pngs.set(key, data);
+  }
+  assetStore(services.db).set(path, data);
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }
