@@ -26,12 +26,14 @@ function table(): RouteTable {
       import("@/ui/screens/customer_service/CustomerServiceScreen").then((m) => m.CustomerServiceScreen),
     ),
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
-    "/diary": placeholder,
+    "/diary": lazyScreen(() => import("@/ui/screens/diary/DiaryScreen").then((m) => m.DiaryScreen)),
     "/dynamic": placeholder,
     "/edit_alipay": lazyScreen(() =>
       import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
     ),
-    "/edit_diary": placeholder,
+    "/edit_diary": lazyScreen(() =>
+      import("@/ui/screens/edit_diary/EditDiaryScreen").then((m) => m.EditDiaryScreen),
+    ),
     "/edit_head_pic": lazyScreen(() =>
       import("@/ui/screens/edit_head_pic/EditHeadPicScreen").then((m) => m.EditHeadPicScreen),
     ),
