@@ -16,7 +16,7 @@ function Layer({ url }: { url: string }) {
   const [state, setState] = useState<LoadState>("loading");
   return (
     <div
-      data-testid="diary-background"
+      data-testid="diary-card-background"
       data-state={state}
       aria-hidden="true"
       style={{

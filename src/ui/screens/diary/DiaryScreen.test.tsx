@@ -108,7 +108,7 @@ describe("the diary page", () => {
   it("tiles its background once loaded and opens the tapped picture", async () => {
     const preview = vi.spyOn(NavigateBase, "goPicturePreview").mockResolvedValue();
     await open();
-    const layer = screen.getByTestId("diary-background");
+    const layer = screen.getByTestId("diary-card-background");
     expect(layer).toHaveAttribute("data-state", "loading");
     fireEvent.load(layer.querySelector("img") as HTMLImageElement);
     expect(layer).toHaveAttribute("data-state", "loaded");
@@ -121,7 +121,7 @@ describe("the diary page", () => {
 
   it("shows 图片 for a background that cannot be loaded", async () => {
     await open();
-    const layer = screen.getByTestId("diary-background");
+    const layer = screen.getByTestId("diary-card-background");
     fireEvent.error(layer.querySelector("img") as HTMLImageElement);
     expect(layer).toHaveAttribute("data-state", "failed");
     expect(layer).toHaveTextContent("图片");
@@ -132,7 +132,7 @@ describe("the diary page", () => {
     find.mockResolvedValue(diary({ diary_background: null }));
     await open();
     expect(screen.getByTestId("diary-detail")).toBeInTheDocument();
-    expect(screen.queryByTestId("diary-background")).toBeNull();
+    expect(screen.queryByTestId("diary-card-background")).toBeNull();
   });
 });
 
