@@ -322,3 +322,43 @@ test.describe("the diary feed", () => {
     ).toEqual([1]);
   });
 });
+
+test.describe("a user's diaries", () => {
+  test("the own list asks with is_self true and shows the private diary; another's asks false and hides theirs", async ({
+    page,
+    standIn,
+  }) => {
+    const diaries = await standIn.rows("diaries");
+    const privateOf = (user: number) => diaries.find((d) => d.user_id === user && d.public === 0);
+    const mine = privateOf(1);
+    const theirs = privateOf(2);
+    await launch(page, { user: 1 });
+
+    await openRoute(page, "/user_diary_list", { target_user_id: 1 });
+    await expect(topRoute(page).getByRole("heading", { name: "日记，是一种习惯" })).toBeVisible();
+    const own = topRoute(page).locator(`[data-testid="diary-item"][data-uuid="${mine.uuid}"]`);
+    await own.scrollIntoViewIfNeeded();
+    await expect(own).toBeVisible();
+
+    await back(page, "/index");
+    await openRoute(page, "/user_diary_list", { target_user_id: 2 });
+    const noMore = topRoute(page).getByTestId("page-no-more");
+    await noMore.scrollIntoViewIfNeeded();
+    await expect(noMore).toBeVisible();
+    await expect(
+      topRoute(page).locator(`[data-testid="diary-item"][data-uuid="${theirs.uuid}"]`),
+    ).toHaveCount(0);
+    await expect(topRoute(page).getByTestId("diary-item")).toHaveCount(
+      diaries.filter((d) => d.user_id === 2 && d.public === 1).length,
+    );
+
+    const asked = (await diaryRequests(standIn, "diary/get_by_user_id")) as {
+      user_id: number;
+      is_self: boolean;
+    }[];
+    // Every page of each list is asked with its own flag.
+    expect(new Set(asked.map(({ user_id, is_self }) => `${user_id}:${is_self}`))).toEqual(
+      new Set(["1:true", "2:false"]),
+    );
+  });
+});

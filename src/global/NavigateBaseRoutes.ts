@@ -116,7 +116,9 @@ function table(): RouteTable {
         (m) => m.UserCoinRewardRecordScreen,
       ),
     ),
-    "/user_diary_list": placeholder,
+    "/user_diary_list": lazyScreen(() =>
+      import("@/ui/screens/user_diary_list/UserDiaryListScreen").then((m) => m.UserDiaryListScreen),
+    ),
     "/user_focus_list": lazyScreen(() =>
       import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
     ),
