@@ -28,6 +28,8 @@ async function clearToast(page: Page): Promise<void> {
 }
 
 async function back(page: Page, route: string): Promise<void> {
+  // The loading overlay of the last navigation takes back while it shows.
+  await expect(page.getByTestId("navigate-loading")).toHaveCount(0);
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
   await expect(page.getByTestId("navigate-loading")).toBeHidden();
@@ -46,6 +48,18 @@ async function commentedDiary(standIn: StandIn): Promise<string> {
   for (const c of await standIn.rows("comments"))
     if (c.type === "diary") counts.set(c.target_uuid, (counts.get(c.target_uuid) ?? 0) + 1);
   return [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+}
+
+/** Drags a swiping area from near its right edge to near its left. */
+async function swipe(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
+  await page.mouse.up();
 }
 
 const diaryRequests = async (standIn: StandIn, path: string) =>
@@ -146,11 +160,28 @@ test.describe("reading a diary", () => {
     expect(await diaryRequests(standIn, "comment/get_by_target_uuid")).toHaveLength(listRequests);
   });
 
-  test("a diary opened again is shown from the cache without a second request", async ({ page, standIn }) => {
-    const [diary] = (await standIn.rows("diaries")).filter((d) => d.public === 1);
+  test("a tapped picture opens the preview of that picture; the diary opened again comes from the cache", async ({
+    page,
+    standIn,
+  }) => {
+    const pictures = await standIn.rows("diary_pictures");
+    const diary = (await standIn.rows("diaries")).find(
+      (d) => d.public === 1 && pictures.filter((p) => p.diary_uuid === d.uuid).length > 1,
+    );
+    const second = pictures.filter((p) => p.diary_uuid === diary.uuid)[1];
     await launch(page);
     await openDiary(page, diary.uuid);
     await expect(diaryText(page)).toHaveText(diary.name);
+
+    const pager = topRoute(page).getByTestId("diary-picture-pager");
+    await pager.getByRole("button", { name: "图片" }).first().scrollIntoViewIfNeeded();
+    await swipe(page, pager);
+    await expect(pager.getByTestId("diary-picture-dot").nth(1)).toHaveAttribute("data-current", "true");
+    await pager.getByRole("button", { name: "图片" }).nth(1).tap();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/picture_preview");
+    expect(await page.evaluate(() => window.__quovel?.topArguments())).toEqual({ image_url: second.pic_url });
+
+    await back(page, "/diary");
     await back(page, "/index");
     await openDiary(page, diary.uuid);
     await expect(diaryText(page)).toHaveText(diary.name);
