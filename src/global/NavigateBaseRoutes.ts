@@ -7,15 +7,17 @@ let routes: RouteTable | undefined;
 
 function table(): RouteTable {
   return {
-    "/add": placeholder,
+    "/add": lazyScreen(() => import("@/ui/screens/add/AddScreen").then((m) => m.AddScreen)),
     "/add_diary": lazyScreen(() =>
       import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
     ),
-    "/add_post": placeholder,
-    "/add_say": placeholder,
+    "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
+    "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
     "/add_sentence": placeholder,
-    "/add_topic": placeholder,
-    "/app": placeholder,
+    "/add_topic": lazyScreen(() =>
+      import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
+    ),
+    "/app": lazyScreen(() => import("@/ui/screens/app/AppScreen").then((m) => m.AppScreen)),
     "/author": lazyScreen(() => import("@/ui/screens/author/AuthorScreen").then((m) => m.AuthorScreen)),
     "/category": lazyScreen(() =>
       import("@/ui/screens/category/CategoryScreen").then((m) => m.CategoryScreen),
@@ -27,7 +29,7 @@ function table(): RouteTable {
     ),
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": lazyScreen(() => import("@/ui/screens/diary/DiaryScreen").then((m) => m.DiaryScreen)),
-    "/dynamic": placeholder,
+    "/dynamic": lazyScreen(() => import("@/ui/screens/dynamic/DynamicScreen").then((m) => m.DynamicScreen)),
     "/edit_alipay": lazyScreen(() =>
       import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
     ),
@@ -56,7 +58,7 @@ function table(): RouteTable {
     "/homepage": lazyScreen(() =>
       import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
     ),
-    "/immerse": placeholder,
+    "/immerse": lazyScreen(() => import("@/ui/screens/immerse/ImmerseScreen").then((m) => m.ImmerseScreen)),
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
     "/interact": lazyScreen(() =>
       import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
@@ -75,7 +77,9 @@ function table(): RouteTable {
     "/phone_login": lazyScreen(() =>
       import("@/ui/screens/phone_login/PhoneLoginScreen").then((m) => m.PhoneLoginScreen),
     ),
-    "/picture_preview": placeholder,
+    "/picture_preview": lazyScreen(() =>
+      import("@/ui/screens/picture_preview/PicturePreviewScreen").then((m) => m.PicturePreviewScreen),
+    ),
     "/post": placeholder,
     "/post_comment": placeholder,
     "/praise": placeholder,
@@ -96,14 +100,18 @@ function table(): RouteTable {
     "/select_picture": lazyScreen(() =>
       import("@/ui/screens/select_picture/SelectPictureScreen").then((m) => m.SelectPictureScreen),
     ),
-    "/select_topic": placeholder,
-    "/select_topic_my": placeholder,
+    "/select_topic": lazyScreen(() =>
+      import("@/ui/screens/select_topic/SelectTopicScreen").then((m) => m.SelectTopicScreen),
+    ),
+    "/select_topic_my": lazyScreen(() =>
+      import("@/ui/screens/select_topic_my/SelectTopicMyScreen").then((m) => m.SelectTopicMyScreen),
+    ),
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
-    "/slide": placeholder,
+    "/slide": lazyScreen(() => import("@/ui/screens/slide/SlideScreen").then((m) => m.SlideScreen)),
     "/social_login": placeholder,
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
