@@ -348,9 +348,11 @@ test.describe("the diary feed", () => {
     await expect(toast(page)).toHaveText("金币-10");
     await expect(love.locator("svg")).toHaveAttribute("data-glyph", "e64e");
     await expect(love).toHaveText(String(before + 1));
-    expect(
-      (await diaryRequests(standIn, "diary/get_by_random")).map((b) => (b as { page: number }).page),
-    ).toEqual([1]);
+    // The list was not started again: each page asked once, in order (the tap may scroll the next one in).
+    const pages = (await diaryRequests(standIn, "diary/get_by_random")).map(
+      (b) => (b as { page: number }).page,
+    );
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
   });
 });
 
