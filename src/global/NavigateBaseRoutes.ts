@@ -55,7 +55,9 @@ function table(): RouteTable {
     "/immerse": placeholder,
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
     "/interact": placeholder,
-    "/invite_friend": placeholder,
+    "/invite_friend": lazyScreen(() =>
+      import("@/ui/screens/invite_friend/InviteFriendScreen").then((m) => m.InviteFriendScreen),
+    ),
     "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
     "/passport_login": lazyScreen(() =>
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
@@ -92,7 +94,9 @@ function table(): RouteTable {
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
     "/slide": placeholder,
-    "/social_login": placeholder,
+    "/social_login": lazyScreen(() =>
+      import("@/ui/screens/social_login/SocialLoginScreen").then((m) => m.SocialLoginScreen),
+    ),
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
     "/theme_set": lazyScreen(() =>
@@ -107,14 +111,20 @@ function table(): RouteTable {
     "/user_diary_list": placeholder,
     "/user_focus_list": placeholder,
     "/user_focused_list": placeholder,
-    "/user_invite_record": placeholder,
+    "/user_invite_record": lazyScreen(() =>
+      import("@/ui/screens/user_invite_record/UserInviteRecordScreen").then((m) => m.UserInviteRecordScreen),
+    ),
     "/user_love_list": placeholder,
     "/user_post_list": placeholder,
     "/user_say_list": placeholder,
     "/user_sentence_list": placeholder,
-    "/withdraw": placeholder,
+    "/withdraw": lazyScreen(() =>
+      import("@/ui/screens/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen),
+    ),
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
-    "/write_invite_code": placeholder,
+    "/write_invite_code": lazyScreen(() =>
+      import("@/ui/screens/write_invite_code/WriteInviteCodeScreen").then((m) => m.WriteInviteCodeScreen),
+    ),
     "/write_post_comment": placeholder,
     "/write_say_comment": placeholder,
   };
