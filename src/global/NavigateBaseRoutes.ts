@@ -7,14 +7,16 @@ let routes: RouteTable | undefined;
 
 function table(): RouteTable {
   return {
-    "/add": placeholder,
+    "/add": lazyScreen(() => import("@/ui/screens/add/AddScreen").then((m) => m.AddScreen)),
     "/add_diary": lazyScreen(() =>
       import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
     ),
-    "/add_post": placeholder,
-    "/add_say": placeholder,
+    "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
+    "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
     "/add_sentence": placeholder,
-    "/add_topic": placeholder,
+    "/add_topic": lazyScreen(() =>
+      import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
+    ),
     "/app": placeholder,
     "/author": lazyScreen(() => import("@/ui/screens/author/AuthorScreen").then((m) => m.AuthorScreen)),
     "/category": lazyScreen(() =>
@@ -47,14 +49,18 @@ function table(): RouteTable {
     "/email_login": lazyScreen(() =>
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
-    "/fan_list": placeholder,
+    "/fan_list": lazyScreen(() => import("@/ui/screens/fan_list/FanListScreen").then((m) => m.FanListScreen)),
     "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
     "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
     "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
-    "/homepage": placeholder,
+    "/homepage": lazyScreen(() =>
+      import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
+    ),
     "/immerse": placeholder,
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
-    "/interact": placeholder,
+    "/interact": lazyScreen(() =>
+      import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
+    ),
     "/invite_friend": lazyScreen(() =>
       import("@/ui/screens/invite_friend/InviteFriendScreen").then((m) => m.InviteFriendScreen),
     ),
@@ -77,17 +83,27 @@ function table(): RouteTable {
     "/praise": placeholder,
     "/say": placeholder,
     "/say_comment": placeholder,
-    "/search": placeholder,
-    "/search_list": placeholder,
-    "/select_category": placeholder,
+    "/search": lazyScreen(() => import("@/ui/screens/search/SearchScreen").then((m) => m.SearchScreen)),
+    "/search_list": lazyScreen(() =>
+      import("@/ui/screens/search_list/SearchListScreen").then((m) => m.SearchListScreen),
+    ),
+    "/select_category": lazyScreen(() =>
+      import("@/ui/screens/select_category/SelectCategoryScreen").then((m) => m.SelectCategoryScreen),
+    ),
     "/select_diary_category": lazyScreen(() =>
       import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
         (m) => m.SelectDiaryCategoryScreen,
       ),
     ),
-    "/select_picture": placeholder,
-    "/select_topic": placeholder,
-    "/select_topic_my": placeholder,
+    "/select_picture": lazyScreen(() =>
+      import("@/ui/screens/select_picture/SelectPictureScreen").then((m) => m.SelectPictureScreen),
+    ),
+    "/select_topic": lazyScreen(() =>
+      import("@/ui/screens/select_topic/SelectTopicScreen").then((m) => m.SelectTopicScreen),
+    ),
+    "/select_topic_my": lazyScreen(() =>
+      import("@/ui/screens/select_topic_my/SelectTopicMyScreen").then((m) => m.SelectTopicMyScreen),
+    ),
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),
@@ -109,15 +125,27 @@ function table(): RouteTable {
       ),
     ),
     "/user_diary_list": placeholder,
-    "/user_focus_list": placeholder,
-    "/user_focused_list": placeholder,
+    "/user_focus_list": lazyScreen(() =>
+      import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
+    ),
+    "/user_focused_list": lazyScreen(() =>
+      import("@/ui/screens/user_focused_list/UserFocusedListScreen").then((m) => m.UserFocusedListScreen),
+    ),
     "/user_invite_record": lazyScreen(() =>
       import("@/ui/screens/user_invite_record/UserInviteRecordScreen").then((m) => m.UserInviteRecordScreen),
     ),
-    "/user_love_list": placeholder,
-    "/user_post_list": placeholder,
-    "/user_say_list": placeholder,
-    "/user_sentence_list": placeholder,
+    "/user_love_list": lazyScreen(() =>
+      import("@/ui/screens/user_love_list/UserLoveListScreen").then((m) => m.UserLoveListScreen),
+    ),
+    "/user_post_list": lazyScreen(() =>
+      import("@/ui/screens/user_post_list/UserPostListScreen").then((m) => m.UserPostListScreen),
+    ),
+    "/user_say_list": lazyScreen(() =>
+      import("@/ui/screens/user_say_list/UserSayListScreen").then((m) => m.UserSayListScreen),
+    ),
+    "/user_sentence_list": lazyScreen(() =>
+      import("@/ui/screens/user_sentence_list/UserSentenceListScreen").then((m) => m.UserSentenceListScreen),
+    ),
     "/withdraw": lazyScreen(() =>
       import("@/ui/screens/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen),
     ),
