@@ -30,12 +30,14 @@ function table(): RouteTable {
       import("@/ui/screens/customer_service/CustomerServiceScreen").then((m) => m.CustomerServiceScreen),
     ),
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
-    "/diary": placeholder,
+    "/diary": lazyScreen(() => import("@/ui/screens/diary/DiaryScreen").then((m) => m.DiaryScreen)),
     "/dynamic": lazyScreen(() => import("@/ui/screens/dynamic/DynamicScreen").then((m) => m.DynamicScreen)),
     "/edit_alipay": lazyScreen(() =>
       import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
     ),
-    "/edit_diary": placeholder,
+    "/edit_diary": lazyScreen(() =>
+      import("@/ui/screens/edit_diary/EditDiaryScreen").then((m) => m.EditDiaryScreen),
+    ),
     "/edit_head_pic": lazyScreen(() =>
       import("@/ui/screens/edit_head_pic/EditHeadPicScreen").then((m) => m.EditHeadPicScreen),
     ),
@@ -63,7 +65,9 @@ function table(): RouteTable {
     "/interact": lazyScreen(() =>
       import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
     ),
-    "/invite_friend": placeholder,
+    "/invite_friend": lazyScreen(() =>
+      import("@/ui/screens/invite_friend/InviteFriendScreen").then((m) => m.InviteFriendScreen),
+    ),
     "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
     "/passport_login": lazyScreen(() =>
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
@@ -112,7 +116,9 @@ function table(): RouteTable {
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
     "/slide": lazyScreen(() => import("@/ui/screens/slide/SlideScreen").then((m) => m.SlideScreen)),
-    "/social_login": placeholder,
+    "/social_login": lazyScreen(() =>
+      import("@/ui/screens/social_login/SocialLoginScreen").then((m) => m.SocialLoginScreen),
+    ),
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
     "/theme_set": lazyScreen(() =>
@@ -124,14 +130,18 @@ function table(): RouteTable {
         (m) => m.UserCoinRewardRecordScreen,
       ),
     ),
-    "/user_diary_list": placeholder,
+    "/user_diary_list": lazyScreen(() =>
+      import("@/ui/screens/user_diary_list/UserDiaryListScreen").then((m) => m.UserDiaryListScreen),
+    ),
     "/user_focus_list": lazyScreen(() =>
       import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
     ),
     "/user_focused_list": lazyScreen(() =>
       import("@/ui/screens/user_focused_list/UserFocusedListScreen").then((m) => m.UserFocusedListScreen),
     ),
-    "/user_invite_record": placeholder,
+    "/user_invite_record": lazyScreen(() =>
+      import("@/ui/screens/user_invite_record/UserInviteRecordScreen").then((m) => m.UserInviteRecordScreen),
+    ),
     "/user_love_list": lazyScreen(() =>
       import("@/ui/screens/user_love_list/UserLoveListScreen").then((m) => m.UserLoveListScreen),
     ),
@@ -144,9 +154,13 @@ function table(): RouteTable {
     "/user_sentence_list": lazyScreen(() =>
       import("@/ui/screens/user_sentence_list/UserSentenceListScreen").then((m) => m.UserSentenceListScreen),
     ),
-    "/withdraw": placeholder,
+    "/withdraw": lazyScreen(() =>
+      import("@/ui/screens/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen),
+    ),
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
-    "/write_invite_code": placeholder,
+    "/write_invite_code": lazyScreen(() =>
+      import("@/ui/screens/write_invite_code/WriteInviteCodeScreen").then((m) => m.WriteInviteCodeScreen),
+    ),
     "/write_post_comment": placeholder,
     "/write_say_comment": placeholder,
   };
