@@ -28,6 +28,8 @@ export interface Fault {
   malformed?: boolean;
   nullData?: boolean;
   delayMs?: number;
+  /** Takes the request and never answers it (logged at once with status 0), until the next reset. */
+  hang?: boolean;
   times?: number;
 }
 

@@ -100,7 +100,7 @@ test.describe("status 401 from the app API", () => {
     expect(await storedLogin(page)).toEqual([]);
   });
 
-  test("during the start-up chain clears the login but stays on the first-run screen", async ({
+  test("during the start-up chain clears the login and says so, but stays on the first-run screen", async ({
     page,
     standIn,
   }) => {
@@ -109,8 +109,9 @@ test.describe("status 401 from the app API", () => {
     await standIn.fault({ path: "shell/probe", status: 401 });
     expect(await page.evaluate(() => window.__quovel?.post("shell/probe"))).toBe(401);
     await expect.poll(() => storedLogin(page)).toEqual([]);
-    await page.waitForTimeout(400);
+    // The toast and the login screen would come together.
+    await expect(page.getByTestId("toast")).toHaveText("请登录");
     expect(await stack(page)).toEqual(["/first"]);
-    await expect(page.getByTestId("toast")).toHaveCount(0);
+    await expect(page.getByTestId("navigate-loading")).toHaveCount(0);
   });
 });

@@ -1,8 +1,7 @@
-import { Cache } from "@/common/Cache.ts";
 import { Preferences } from "@/common/Preferences.ts";
 import { NavigateBase } from "@/global/NavigateBase.ts";
+import { changeLogin } from "@/helpers/changeLogin.ts";
 import type { AuthLogin } from "@/http/data/database/AuthLogin.ts";
-import { User } from "@/http/data/database/User.ts";
 import { AuthRepository } from "@/model/AuthRepository.ts";
 import type { Arguments } from "@/model/Endpoint.ts";
 import { UtilTime } from "@/utils/UtilTime.ts";
@@ -11,20 +10,16 @@ import { ResourceViewModel } from "@/viewmodel/backend/ResourceViewModel.ts";
 const now = (): string => String(UtilTime.getTimestamp());
 
 /**
- * Signing in and out and renewing the token, which also keep the stored login: "prefsTime", "prefsToken"
- * and "prefsUser". A new or ended login also empties the answer cache, so one user's answers never show to
- * the next.
+ * Signing in and out (through `changeLogin`, which also empties the answer cache) and renewing the token,
+ * which keep the stored login: "prefsTime", "prefsToken" and "prefsUser".
  */
 export class AuthViewModel extends ResourceViewModel {
   login(args: Arguments) {
     return this.guarded("login", "用户登录失败: ", async (): Promise<AuthLogin | null> => {
       const login = await AuthRepository.shared.login(args);
       if (login === null) return null;
-      // In this order, each awaited: the my page reads the new user as soon as it opens.
-      await Preferences.setString("prefsTime", now());
-      await Preferences.setString("prefsToken", login.token);
-      await Preferences.setObject("prefsUser", User.toJson(login.user));
-      await Cache.clear();
+      // Stored before the my tab opens, so that the my page reads the new user when it is built.
+      await changeLogin(login);
       void NavigateBase.goIndexMy();
       return login;
     });
@@ -34,10 +29,7 @@ export class AuthViewModel extends ResourceViewModel {
   logout() {
     return this.guarded("logout", "用户登出失败: ", async () => {
       const logout = await AuthRepository.shared.logout();
-      await Preferences.remove("prefsTime");
-      await Preferences.remove("prefsToken");
-      await Preferences.remove("prefsUser");
-      await Cache.clear();
+      await changeLogin(null);
       void NavigateBase.goIndexMy();
       return logout;
     });
