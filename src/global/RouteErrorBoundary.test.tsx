@@ -23,6 +23,15 @@ function Done() {
   return <p>页面内容</p>;
 }
 
+const fragile = { broken: true, draws: 0 };
+
+/** A screen that fails while drawing as long as `fragile.broken` holds. */
+function Fragile() {
+  fragile.draws += 1;
+  if (fragile.broken) throw new Error("bad record");
+  return <p>页面内容</p>;
+}
+
 /** A screen whose chunk fails to come `failures` times, then comes. */
 function flakyScreen(failures: number) {
   const load = vi.fn(async () => {
@@ -80,20 +89,14 @@ describe("a screen whose code cannot load", () => {
 
 describe("a screen that fails while drawing", () => {
   it("keeps the failure when the network comes back, and 重试 draws it again", async () => {
-    let broken = true;
-    const draws = vi.fn();
-    function Fragile() {
-      draws();
-      if (broken) throw new Error("bad record");
-      return <p>页面内容</p>;
-    }
+    fragile.broken = true;
     await show(Fragile);
     expect(screen.getByText("页面加载失败")).toBeInTheDocument();
-    const before = draws.mock.calls.length;
+    const before = fragile.draws;
     await report(false);
     await report(true);
-    expect(draws).toHaveBeenCalledTimes(before);
-    broken = false;
+    expect(fragile.draws).toBe(before);
+    fragile.broken = false;
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
     expect(await screen.findByText("页面内容")).toBeInTheDocument();
   });
