@@ -74,6 +74,27 @@ test.describe("the main screen", () => {
     expect((await standIn.requests("slide/get100")).length).toBe(1);
   });
 
+  for (const withPicture of [true, false]) {
+    test(`the daily sentence ${withPicture ? "with" : "without"} a picture stands each part 10 below the one above`, async ({
+      page,
+      standIn,
+    }) => {
+      const daily = (await standIn.rows("daily_sentences")).sort((a, b) => b.created_at - a.created_at)[0];
+      if (!withPicture) await standIn.update("sentences", { uuid: daily.sentence_uuid }, { pic_uuid: null });
+      await launch(page);
+      const card = tabPage(page, "home").getByTestId("home-recommended-daily-sentence");
+      await expect(card.getByTestId("long-click-copy-text")).toBeVisible();
+      const gaps = await card.evaluate((el) => {
+        const boxes = ["h3", '[data-testid="picture-image"]', '[data-testid="long-click-copy-text"]']
+          .map((selector) => el.querySelector(selector))
+          .filter((part) => part !== null)
+          .map((part) => part.getBoundingClientRect());
+        return boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i].bottom));
+      });
+      expect(gaps).toEqual(withPicture ? [10, 10] : [10]);
+    });
+  }
+
   test("热门 shows the hot list, which loads further pages while scrolled, and a pull reloads it from page 1", async ({
     page,
     standIn,

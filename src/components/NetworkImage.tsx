@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useState } from "react";
+import { type CSSProperties, memo, useEffect, useState } from "react";
 
 interface NetworkImageProps {
   src: string;
@@ -35,8 +35,19 @@ function Picture({
   const sources = [...new Set([src, fallbackSrc])].filter((s): s is string => s !== undefined && s !== "");
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const nothingToLoad = sources.length === 0;
+  const [gaveUp, setGaveUp] = useState(false);
   const current = sources[attempt];
-  const failed = current === undefined;
+  const failed = nothingToLoad ? gaveUp : current === undefined;
+
+  // No address fails as a load would: the placeholder box shows first, for a frame at least.
+  useEffect(() => {
+    if (!nothingToLoad) return;
+    let next = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setGaveUp(true));
+    });
+    return () => cancelAnimationFrame(next);
+  }, [nothingToLoad]);
 
   const frame: CSSProperties = {
     position: "relative",
@@ -67,7 +78,7 @@ function Picture({
         >
           图片
         </span>
-      ) : (
+      ) : current === undefined ? null : (
         <img
           src={current}
           alt={alt}
