@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestError } from "@/http/common/request/RequestError.ts";
-import { standInSession } from "@/test/standInSession.ts";
 import { UserCoinRepository } from "@/model/UserCoinRepository.ts";
 import { UserCoinRewardRecordRepository } from "@/model/UserCoinRewardRecordRepository.ts";
 import { UserMoneyRepository } from "@/model/UserMoneyRepository.ts";
 import { UserTaskRepository } from "@/model/UserTaskRepository.ts";
 import { UserWatchAdRepository } from "@/model/UserWatchAdRepository.ts";
+import { standInSession } from "@/test/standInSession.ts";
 import { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel.ts";
 import type { Row } from "../../devserver/Db.ts";
 
