@@ -8,7 +8,9 @@ let routes: RouteTable | undefined;
 function table(): RouteTable {
   return {
     "/add": placeholder,
-    "/add_diary": placeholder,
+    "/add_diary": lazyScreen(() =>
+      import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
+    ),
     "/add_post": placeholder,
     "/add_say": placeholder,
     "/add_sentence": placeholder,
@@ -20,23 +22,35 @@ function table(): RouteTable {
     ),
     "/clause": lazyScreen(() => import("@/ui/screens/clause/ClauseScreen").then((m) => m.ClauseScreen)),
     "/comment": lazyScreen(() => import("@/ui/screens/comment/CommentScreen").then((m) => m.CommentScreen)),
-    "/customer_service": placeholder,
-    "/delete": placeholder,
+    "/customer_service": lazyScreen(() =>
+      import("@/ui/screens/customer_service/CustomerServiceScreen").then((m) => m.CustomerServiceScreen),
+    ),
+    "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": placeholder,
     "/dynamic": placeholder,
-    "/edit_alipay": placeholder,
+    "/edit_alipay": lazyScreen(() =>
+      import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
+    ),
     "/edit_diary": placeholder,
-    "/edit_head_pic": placeholder,
-    "/edit_name": placeholder,
-    "/edit_phone": placeholder,
-    "/edit_signature": placeholder,
+    "/edit_head_pic": lazyScreen(() =>
+      import("@/ui/screens/edit_head_pic/EditHeadPicScreen").then((m) => m.EditHeadPicScreen),
+    ),
+    "/edit_name": lazyScreen(() =>
+      import("@/ui/screens/edit_name/EditNameScreen").then((m) => m.EditNameScreen),
+    ),
+    "/edit_phone": lazyScreen(() =>
+      import("@/ui/screens/edit_phone/EditPhoneScreen").then((m) => m.EditPhoneScreen),
+    ),
+    "/edit_signature": lazyScreen(() =>
+      import("@/ui/screens/edit_signature/EditSignatureScreen").then((m) => m.EditSignatureScreen),
+    ),
     "/email_login": lazyScreen(() =>
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
     "/fan_list": placeholder,
     "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
-    "/help": placeholder,
-    "/help_add": placeholder,
+    "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
+    "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
     "/homepage": placeholder,
     "/immerse": placeholder,
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
@@ -46,8 +60,12 @@ function table(): RouteTable {
     "/passport_login": lazyScreen(() =>
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
     ),
-    "/personal_data": placeholder,
-    "/personalization": placeholder,
+    "/personal_data": lazyScreen(() =>
+      import("@/ui/screens/personal_data/PersonalDataScreen").then((m) => m.PersonalDataScreen),
+    ),
+    "/personalization": lazyScreen(() =>
+      import("@/ui/screens/personalization/PersonalizationScreen").then((m) => m.PersonalizationScreen),
+    ),
     "/phone_login": lazyScreen(() =>
       import("@/ui/screens/phone_login/PhoneLoginScreen").then((m) => m.PhoneLoginScreen),
     ),
@@ -60,22 +78,32 @@ function table(): RouteTable {
     "/search": placeholder,
     "/search_list": placeholder,
     "/select_category": placeholder,
-    "/select_diary_category": placeholder,
+    "/select_diary_category": lazyScreen(() =>
+      import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
+        (m) => m.SelectDiaryCategoryScreen,
+      ),
+    ),
     "/select_picture": placeholder,
     "/select_topic": placeholder,
     "/select_topic_my": placeholder,
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),
-    "/set": placeholder,
-    "/sign_in": placeholder,
+    "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
+    "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
     "/slide": placeholder,
     "/social_login": placeholder,
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
-    "/task": placeholder,
-    "/theme_set": placeholder,
+    "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
+    "/theme_set": lazyScreen(() =>
+      import("@/ui/screens/themeset/ThemeSetScreen").then((m) => m.ThemeSetScreen),
+    ),
     "/topic": placeholder,
-    "/user_coin_reward_record": placeholder,
+    "/user_coin_reward_record": lazyScreen(() =>
+      import("@/ui/screens/user_coin_reward_record/UserCoinRewardRecordScreen").then(
+        (m) => m.UserCoinRewardRecordScreen,
+      ),
+    ),
     "/user_diary_list": placeholder,
     "/user_focus_list": placeholder,
     "/user_focused_list": placeholder,
