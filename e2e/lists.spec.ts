@@ -43,10 +43,16 @@ test.describe("sentence lists", () => {
 
     const scroller = screen.getByTestId("pull-to-refresh");
     const noMore = screen.getByTestId("page-no-more");
-    for (let i = 0; i < 30 && !(await noMore.isVisible()); i++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    // Scrolled to the end again and again, as a reader would, until the list says it has no more.
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return noMore.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await expect(noMore).toHaveText("没有更多了");
     await expect(screen.getByTestId("sentence-item")).toHaveCount(sentences);
     // Every page once, in order; only the empty page after the last one ends the list.
