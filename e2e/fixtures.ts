@@ -84,12 +84,17 @@ export async function seedPreferences(page: Page, prefs: Record<string, unknown>
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright requires a destructured first argument
-  standIn: async ({}, use) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Every test starts on a freshly seeded store without faults, also one that never touches the controls:
+  // what an earlier test left (a fault it did not use up) must not reach it.
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright requires a destructured first argument
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

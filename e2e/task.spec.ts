@@ -14,6 +14,8 @@ async function open(page: Page, route: string, user?: number): Promise<void> {
   await launch(page, { user });
   await page.evaluate((r) => void window.__quovel?.open(r), route);
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  // A tap while "加载中..." stands would be dropped.
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 /** The task centre, once it shows the user reloaded from the server. */
