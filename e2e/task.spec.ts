@@ -101,6 +101,8 @@ test.describe("the daily sign-in", () => {
     await openTask(page, standIn, 1);
     await taskRow(page, "签到").click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_in");
+    // Back while "加载中..." stands is swallowed.
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
     const screen = topRoute(page);
     await screen.getByRole("button", { name: "立即签到" }).click();
     await expect(toast(page)).toHaveText("金币+100");
