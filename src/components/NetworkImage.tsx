@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, useEffect, useState } from "react";
+import { PictureStandIn } from "@/components/PictureStandIn";
 
 interface NetworkImageProps {
   src: string;
@@ -65,19 +66,7 @@ function Picture({
       data-state={failed ? "failed" : loaded ? "loaded" : "loading"}
     >
       {failed ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 16,
-            color: "var(--textColor)",
-          }}
-        >
-          图片
-        </span>
+        <PictureStandIn />
       ) : current === undefined ? null : (
         <img
           src={current}

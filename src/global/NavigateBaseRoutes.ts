@@ -7,15 +7,19 @@ let routes: RouteTable | undefined;
 
 function table(): RouteTable {
   return {
-    "/add": placeholder,
+    "/add": lazyScreen(() => import("@/ui/screens/add/AddScreen").then((m) => m.AddScreen)),
     "/add_diary": lazyScreen(() =>
       import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
     ),
-    "/add_post": placeholder,
-    "/add_say": placeholder,
-    "/add_sentence": placeholder,
-    "/add_topic": placeholder,
-    "/app": placeholder,
+    "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
+    "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
+    "/add_sentence": lazyScreen(() =>
+      import("@/ui/screens/add_sentence/AddSentenceScreen").then((m) => m.AddSentenceScreen),
+    ),
+    "/add_topic": lazyScreen(() =>
+      import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
+    ),
+    "/app": lazyScreen(() => import("@/ui/screens/app/AppScreen").then((m) => m.AppScreen)),
     "/author": lazyScreen(() => import("@/ui/screens/author/AuthorScreen").then((m) => m.AuthorScreen)),
     "/category": lazyScreen(() =>
       import("@/ui/screens/category/CategoryScreen").then((m) => m.CategoryScreen),
@@ -27,7 +31,7 @@ function table(): RouteTable {
     ),
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": placeholder,
-    "/dynamic": placeholder,
+    "/dynamic": lazyScreen(() => import("@/ui/screens/dynamic/DynamicScreen").then((m) => m.DynamicScreen)),
     "/edit_alipay": lazyScreen(() =>
       import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
     ),
@@ -47,14 +51,18 @@ function table(): RouteTable {
     "/email_login": lazyScreen(() =>
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
-    "/fan_list": placeholder,
+    "/fan_list": lazyScreen(() => import("@/ui/screens/fan_list/FanListScreen").then((m) => m.FanListScreen)),
     "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
     "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
     "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
-    "/homepage": placeholder,
-    "/immerse": placeholder,
+    "/homepage": lazyScreen(() =>
+      import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
+    ),
+    "/immerse": lazyScreen(() => import("@/ui/screens/immerse/ImmerseScreen").then((m) => m.ImmerseScreen)),
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
-    "/interact": placeholder,
+    "/interact": lazyScreen(() =>
+      import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
+    ),
     "/invite_friend": placeholder,
     "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
     "/passport_login": lazyScreen(() =>
@@ -69,29 +77,41 @@ function table(): RouteTable {
     "/phone_login": lazyScreen(() =>
       import("@/ui/screens/phone_login/PhoneLoginScreen").then((m) => m.PhoneLoginScreen),
     ),
-    "/picture_preview": placeholder,
+    "/picture_preview": lazyScreen(() =>
+      import("@/ui/screens/picture_preview/PicturePreviewScreen").then((m) => m.PicturePreviewScreen),
+    ),
     "/post": placeholder,
     "/post_comment": placeholder,
     "/praise": placeholder,
     "/say": placeholder,
     "/say_comment": placeholder,
-    "/search": placeholder,
-    "/search_list": placeholder,
-    "/select_category": placeholder,
+    "/search": lazyScreen(() => import("@/ui/screens/search/SearchScreen").then((m) => m.SearchScreen)),
+    "/search_list": lazyScreen(() =>
+      import("@/ui/screens/search_list/SearchListScreen").then((m) => m.SearchListScreen),
+    ),
+    "/select_category": lazyScreen(() =>
+      import("@/ui/screens/select_category/SelectCategoryScreen").then((m) => m.SelectCategoryScreen),
+    ),
     "/select_diary_category": lazyScreen(() =>
       import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
         (m) => m.SelectDiaryCategoryScreen,
       ),
     ),
-    "/select_picture": placeholder,
-    "/select_topic": placeholder,
-    "/select_topic_my": placeholder,
+    "/select_picture": lazyScreen(() =>
+      import("@/ui/screens/select_picture/SelectPictureScreen").then((m) => m.SelectPictureScreen),
+    ),
+    "/select_topic": lazyScreen(() =>
+      import("@/ui/screens/select_topic/SelectTopicScreen").then((m) => m.SelectTopicScreen),
+    ),
+    "/select_topic_my": lazyScreen(() =>
+      import("@/ui/screens/select_topic_my/SelectTopicMyScreen").then((m) => m.SelectTopicMyScreen),
+    ),
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
-    "/slide": placeholder,
+    "/slide": lazyScreen(() => import("@/ui/screens/slide/SlideScreen").then((m) => m.SlideScreen)),
     "/social_login": placeholder,
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
@@ -105,13 +125,25 @@ function table(): RouteTable {
       ),
     ),
     "/user_diary_list": placeholder,
-    "/user_focus_list": placeholder,
-    "/user_focused_list": placeholder,
+    "/user_focus_list": lazyScreen(() =>
+      import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
+    ),
+    "/user_focused_list": lazyScreen(() =>
+      import("@/ui/screens/user_focused_list/UserFocusedListScreen").then((m) => m.UserFocusedListScreen),
+    ),
     "/user_invite_record": placeholder,
-    "/user_love_list": placeholder,
-    "/user_post_list": placeholder,
-    "/user_say_list": placeholder,
-    "/user_sentence_list": placeholder,
+    "/user_love_list": lazyScreen(() =>
+      import("@/ui/screens/user_love_list/UserLoveListScreen").then((m) => m.UserLoveListScreen),
+    ),
+    "/user_post_list": lazyScreen(() =>
+      import("@/ui/screens/user_post_list/UserPostListScreen").then((m) => m.UserPostListScreen),
+    ),
+    "/user_say_list": lazyScreen(() =>
+      import("@/ui/screens/user_say_list/UserSayListScreen").then((m) => m.UserSayListScreen),
+    ),
+    "/user_sentence_list": lazyScreen(() =>
+      import("@/ui/screens/user_sentence_list/UserSentenceListScreen").then((m) => m.UserSentenceListScreen),
+    ),
     "/withdraw": placeholder,
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
     "/write_invite_code": placeholder,
