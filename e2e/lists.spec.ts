@@ -12,6 +12,8 @@ async function open(page: Page, route: string, args: Record<string, unknown>, us
     [route, args],
   );
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  // A tap while "加载中..." stands would be dropped.
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 async function categoryNamed(
