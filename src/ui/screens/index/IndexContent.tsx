@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useWatch } from "@/common/Provider";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { errorText, log } from "@/global/log";
 import { NavigateManager } from "@/global/NavigateManager";
+import { prefetchNextScreens } from "@/global/prefetchNextScreens";
 import { isRouteArguments } from "@/global/RouteArguments";
 import { useBackHandler } from "@/global/useBackHandler";
 import { ProcessExit } from "@/platform/ProcessExit";
@@ -47,6 +48,8 @@ export function IndexContent() {
   const args = NavigateManager.getArguments(isRouteArguments);
   // The first frame shows the tab the last main screen left; the argument's tab follows.
   useAfterFirstFrame(() => viewModel.applyArguments(args));
+  // The screens a tap on the home and find lists opens, fetched once the home tab has settled.
+  useEffect(() => prefetchNextScreens(), []);
   useBackHandler(() => {
     if (viewModel.backPressed(Date.now())) exitApp();
     else CustomToast.show("再按一次退出");
