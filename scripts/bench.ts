@@ -152,6 +152,20 @@ async function open(page: Page, target: Target): Promise<void> {
   await page.locator(target.usable).first().waitFor({ timeout: 60_000 });
 }
 
+/** Waits until no long task has run for QUIET_MS since the first usable screen (or 30 s have gone by). */
+async function quiet(page: Page): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const still = await page.evaluate((quietMs) => {
+      const tasks = window.__bench?.longTasks ?? [];
+      const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+      return performance.now() - Math.max(lastEnd, window.__bench?.usableAt ?? 0) >= quietMs;
+    }, QUIET_MS);
+    if (still) return;
+    await page.waitForTimeout(250);
+  }
+}
+
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -188,17 +202,7 @@ async function loadOnce(browser: Browser, target: Target): Promise<LoadFigures> 
     }
   });
   await open(page, target);
-  // Quiet: no long task for QUIET_MS (or 30 s gone by).
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    const quiet = await page.evaluate((quietMs) => {
-      const tasks = window.__bench?.longTasks ?? [];
-      const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
-      return performance.now() - Math.max(lastEnd, window.__bench?.usableAt ?? 0) >= quietMs;
-    }, QUIET_MS);
-    if (quiet) break;
-    await page.waitForTimeout(250);
-  }
+  await quiet(page);
   const timing = await page.evaluate(() => {
     const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
     const loaded = performance
@@ -280,7 +284,7 @@ async function itemTapOnce(browser: Browser): Promise<{ itemFirst: number; itemL
   const item = '[data-testid="index-tab-find"] [data-testid="sentence-item"] [data-testid="sentence-name"]';
   await page.locator(item).first().waitFor();
   // Quiet first, as a user reads the list before tapping, so what is fetched ahead when idle has come.
-  await page.waitForTimeout(QUIET_MS);
+  await quiet(page);
   const times: number[] = [];
   for (let round = 0; round < 5; round++) {
     times.push(await tapToPaint(page, item, 'section.route[data-route="/sentence"] > *'));
@@ -385,6 +389,8 @@ async function flickOnce(browser: Browser, target: Target): Promise<FlickFigures
 async function heapOnce(browser: Browser): Promise<{ heapFirst: number; heapGrowth: number }> {
   const { context, page, cdp } = await newPage(browser, app);
   await open(page, app);
+  // Quiet first, so that code fetched ahead when idle is in the heap before the first figure.
+  await quiet(page);
   const db = await fetch(`${appApi}/__test/db`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
