@@ -52,11 +52,15 @@ function table(): RouteTable {
       import("@/ui/screens/phone_login/PhoneLoginScreen").then((m) => m.PhoneLoginScreen),
     ),
     "/picture_preview": placeholder,
-    "/post": placeholder,
-    "/post_comment": placeholder,
-    "/praise": placeholder,
-    "/say": placeholder,
-    "/say_comment": placeholder,
+    "/post": lazyScreen(() => import("@/ui/screens/post/PostScreen").then((m) => m.PostScreen)),
+    "/post_comment": lazyScreen(() =>
+      import("@/ui/screens/comment_thread/PostCommentScreen").then((m) => m.PostCommentScreen),
+    ),
+    "/praise": lazyScreen(() => import("@/ui/screens/praise/PraiseScreen").then((m) => m.PraiseScreen)),
+    "/say": lazyScreen(() => import("@/ui/screens/say/SayScreen").then((m) => m.SayScreen)),
+    "/say_comment": lazyScreen(() =>
+      import("@/ui/screens/comment_thread/SayCommentScreen").then((m) => m.SayCommentScreen),
+    ),
     "/search": placeholder,
     "/search_list": placeholder,
     "/select_category": placeholder,
@@ -74,7 +78,7 @@ function table(): RouteTable {
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": placeholder,
     "/theme_set": placeholder,
-    "/topic": placeholder,
+    "/topic": lazyScreen(() => import("@/ui/screens/topic/TopicScreen").then((m) => m.TopicScreen)),
     "/user_coin_reward_record": placeholder,
     "/user_diary_list": placeholder,
     "/user_focus_list": placeholder,
@@ -87,8 +91,12 @@ function table(): RouteTable {
     "/withdraw": placeholder,
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
     "/write_invite_code": placeholder,
-    "/write_post_comment": placeholder,
-    "/write_say_comment": placeholder,
+    "/write_post_comment": lazyScreen(() =>
+      import("@/ui/screens/write_comment/WritePostCommentScreen").then((m) => m.WritePostCommentScreen),
+    ),
+    "/write_say_comment": lazyScreen(() =>
+      import("@/ui/screens/write_comment/WriteSayCommentScreen").then((m) => m.WriteSayCommentScreen),
+    ),
   };
 }
 

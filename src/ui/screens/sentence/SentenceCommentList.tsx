@@ -1,35 +1,17 @@
-import { memo, useCallback } from "react";
+import { memo } from "react";
 import { useRead } from "@/common/Provider";
 import { CommentItem } from "@/components/CommentItem";
-import { PagedList } from "@/components/PagedList";
+import { DetailCommentList } from "@/components/DetailCommentList";
 import type { ReplyArgs } from "@/components/replyAddressing";
-import type { Comment } from "@/http/data/database/Comment";
 import { SentenceCommentListViewModel } from "@/viewmodel/frontend/sentence/SentenceCommentListViewModel";
 
-const uuidOf = (comment: Comment) => comment.uuid;
-
-interface SentenceCommentListProps {
-  /** Keep it the same function: every comment item hands its "回复" taps to it. */
+/** The sentence's comments; a re-read comment redraws only its own item. */
+export const SentenceCommentList = memo(function SentenceCommentList({
+  onReply,
+}: {
   onReply: (args: ReplyArgs) => void;
-}
-
-/**
- * The sentence's comments inside the page's scroll: all of them drawn, page after page until the list
- * ends, without ads. A re-read comment redraws only its own item.
- */
-export const SentenceCommentList = memo(function SentenceCommentList({ onReply }: SentenceCommentListProps) {
-  const list = useRead(SentenceCommentListViewModel);
-  const renderItem = useCallback(
-    (comment: Comment) => <CommentItem comment={comment} onReply={onReply} />,
-    [onReply],
-  );
+}) {
   return (
-    <PagedList
-      controller={list.pagingController}
-      itemKey={uuidOf}
-      renderItem={renderItem}
-      onRetry={list.refresh}
-      shrinkWrap
-    />
+    <DetailCommentList list={useRead(SentenceCommentListViewModel)} Item={CommentItem} onReply={onReply} />
   );
 });
