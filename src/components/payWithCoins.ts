@@ -15,8 +15,8 @@ export interface PayWithCoinsContext<T> {
 
 /**
  * Runs a call that costs coins: reads the balance fresh, takes the coins, then runs the call. Coins are
- * taken only for a call that can be sent, and given back when it fails after they were taken. Gives the
- * call's answer, or null once the reader has been told why not.
+ * taken only for a call that can be sent, and given back when it fails (or throws, which passes on) after
+ * they were taken. Gives the call's answer, or null once the reader has been told why not.
  */
 export async function payWithCoins<T>(context: PayWithCoinsContext<T>): Promise<T | null> {
   const { userId, userCoinViewModel } = context;
@@ -31,9 +31,16 @@ export async function payWithCoins<T>(context: PayWithCoinsContext<T>): Promise<
     CustomToast.show("扣除金币失败");
     return null;
   }
-  const answer = await context.act();
+  const giveBack = () => userCoinViewModel.incrementNumberByUserId({ user_id: userId, number: ACTION_COINS });
+  let answer: T | null;
+  try {
+    answer = await context.act();
+  } catch (error) {
+    await giveBack();
+    throw error;
+  }
   if (!answer) {
-    await userCoinViewModel.incrementNumberByUserId({ user_id: userId, number: ACTION_COINS });
+    await giveBack();
     CustomToast.show("失败");
     return null;
   }

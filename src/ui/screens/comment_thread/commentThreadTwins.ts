@@ -31,7 +31,7 @@ const post: CommentThreadTwin<PostComment, PostCommentReplyListViewModel> = {
   CommentViewModel: PostCommentViewModel,
   ReplyListViewModel: PostCommentReplyListViewModel,
   setReplyListContext: (list, uuid) => list.setPostCommentUuid(uuid),
-  openWrite: Navigate.goWritePostComment,
+  openWrite: (args) => Navigate.goWritePostComment(args),
 };
 
 const say: CommentThreadTwin<SayComment, SayCommentReplyListViewModel> = {
@@ -40,7 +40,7 @@ const say: CommentThreadTwin<SayComment, SayCommentReplyListViewModel> = {
   CommentViewModel: SayCommentViewModel,
   ReplyListViewModel: SayCommentReplyListViewModel,
   setReplyListContext: (list, uuid) => list.setSayCommentUuid(uuid),
-  openWrite: Navigate.goWriteSayComment,
+  openWrite: (args) => Navigate.goWriteSayComment(args),
 };
 
 export const commentThreadTwins = { post, say };

@@ -56,7 +56,7 @@ export async function submitWriteComment<T extends PostComment | SayComment>(
       CustomToast.show(refusal);
       return null;
     }
-    const stored = await commentViewModel.insert(form.formState);
+    const stored = await commentViewModel.insert({ ...form.formState });
     if (stored === null) {
       CustomToast.show(twin.insertFailedToast);
       return null;
