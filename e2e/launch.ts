@@ -37,7 +37,7 @@ export interface StoredLogin {
 }
 
 /** The signed headers of the app API; the empty signature token is accepted before "index/index". */
-function signedHeaders(): Record<string, string> {
+export function signedHeaders(): Record<string, string> {
   const nonce = randomUUID();
   const timestamp = String(Math.floor(Date.now() / 1000));
   const signature = createHash("sha1").update([nonce, timestamp, ""].sort().join("")).digest("hex");

@@ -3,10 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
-rm -f reports/unit.json reports/e2e.json
+rm -f reports/unit.json reports/e2e*.json
 node --import tsx scripts/ensureChromium.ts
 echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx biome check .
 echo "== unit tests"; npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 echo "== build"; npx vite build --logLevel warn
-echo "== end-to-end tests"; npx playwright test
+echo "== end-to-end tests"; node --import tsx scripts/e2eShards.ts

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 
 // Prints "N passed, N failed" from the unit and end-to-end runners' JSON reports.
 interface VitestReport {
@@ -19,7 +19,12 @@ function read<T>(path: string): T | undefined {
 }
 
 const unit = read<VitestReport>("reports/unit.json");
-const e2e = read<PlaywrightReport>("reports/e2e.json");
-const passed = (unit?.numPassedTests ?? 0) + (e2e ? e2e.stats.expected + e2e.stats.flaky : 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats.unexpected ?? 0);
+// One report per end-to-end run: reports/e2e.json, or reports/e2e-1.json ... when the runs were split.
+const e2e = (existsSync("reports") ? readdirSync("reports") : [])
+  .filter((name) => /^e2e(-\d+)?\.json$/.test(name))
+  .map((name) => read<PlaywrightReport>(`reports/${name}`));
+const passed =
+  (unit?.numPassedTests ?? 0) + e2e.reduce((sum, r) => sum + (r ? r.stats.expected + r.stats.flaky : 0), 0);
+// An unreadable report is a run that broke off: count it as a failure rather than as nothing.
+const failed = (unit?.numFailedTests ?? 0) + e2e.reduce((sum, r) => sum + (r ? r.stats.unexpected : 1), 0);
 console.log(`${passed} passed, ${failed} failed`);

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_ADMIN_API_BASE?: string;
   readonly VITE_POEM_API_BASE?: string;
   readonly VITE_SITE_BASE?: string;
+  readonly VITE_CUSTOMER_SERVICE_QQ?: string;
   /** "1" only in builds for the browser tests: installs their controls. */
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_AD_APP_ID?: string;

@@ -1,5 +1,6 @@
 import { assertSelf, currentUser, requireUser } from "../auth.ts";
 import type { Db, Row } from "../Db.ts";
+import { todaysTask } from "../dailyTask.ts";
 import { item, list } from "../envelope.ts";
 import { type Ctx, HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
@@ -8,10 +9,10 @@ import { Input, now } from "./200_input.ts";
 
 export const userRow = (db: Db, id: number): Row | undefined => db.find("users", (u) => u.id === id);
 
-/** The signed-in user's own record: every part, but never the credentials a row may keep. */
+/** The signed-in user's own record: every part, today's task flags, but never the credentials a row may keep. */
 export function ownUser(row: Row): Row {
   const { password: _password, remember_token: _token, ...user } = row;
-  return user;
+  return { ...user, user_task: todaysTask(row.user_task) };
 }
 
 /** A user as content shows them (author, commenter, follower): public fields only. */

@@ -29,7 +29,7 @@ export function changeBalance(
 
 /**
  * Coins. The server decides every amount: a charge needs the coins, an increment is only the worth of a known
- * reward type or the return of a charge of the same amount made in the last minute (each once).
+ * reward type (0 included) or the return of a charge of the same amount made in the last minute (each once).
  */
 const userCoin: RouteModule = {
   register({ app, db }) {
@@ -51,7 +51,10 @@ const userCoin: RouteModule = {
     app.post("user_coin/increment_number_by_user_id", (ctx) => {
       const input = Input.of(ctx);
       const user = actingUser(ctx, db, input.int("user_id"));
-      const number = positive(input, "number");
+      const number = input.int("number");
+      if (number < 0) throw new HttpError(422, "参数 number 不能小于0");
+      // A reward type may be worth nothing; granting it changes nothing.
+      if (number === 0) return item(user.user_coin);
       if (!rewardTypes(db).some((t) => t.number === number)) {
         const charge = db
           .filter("coin_charges", (c) => c.user_id === user.id && c.number === number && !c.returned)

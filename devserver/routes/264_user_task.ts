@@ -1,17 +1,18 @@
+import { todaysTask } from "../dailyTask.ts";
 import { item } from "../envelope.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { Input, now } from "./200_input.ts";
 import { actingUser } from "./240_user.ts";
 
-/** The task flags a client may set: each only to 1 (done). */
+/** The task flags a client may set: each only to 1 (done), and once a day. */
 const FIELDS = ["sentence", "sign_in"];
 
 const userTask: RouteModule = {
   register({ app, db }) {
     app.post("user_task/find_by_user_id", (ctx) => {
       const user = actingUser(ctx, db, Input.of(ctx).int("user_id"));
-      return item(user.user_task);
+      return item(todaysTask(user.user_task));
     });
 
     app.post("user_task/update_field_by_user_id", (ctx) => {
@@ -20,7 +21,9 @@ const userTask: RouteModule = {
       const field = input.text("field");
       if (!FIELDS.includes(field)) throw new HttpError(422, "任务字段不存在");
       if (input.int("field_value") !== 1) throw new HttpError(422, "任务字段只能设为1");
-      user.user_task = { ...user.user_task, [field]: 1, updated_at: now() };
+      const task = todaysTask(user.user_task) ?? { id: user.id, user_id: user.id, sign_in: 0, sentence: 0 };
+      if (task[field] === 1 || task[field] === true) throw new HttpError(422, "今天已经完成过了");
+      user.user_task = { ...task, [field]: 1, updated_at: now() };
       return item(user.user_task);
     });
   },

@@ -223,7 +223,13 @@ export function seedUsers(services: Services): void {
       },
       user_coin: { number: seed.coin, ...stamp },
       user_money: { number: seed.money, ...stamp },
-      user_task: { sign_in: seed.signedIn ? 1 : 0, sentence: seed.sentenceDone ? 1 : 0, ...stamp },
+      // Set today, so the flags the seed gives hold for the day the servers start.
+      user_task: {
+        sign_in: seed.signedIn ? 1 : 0,
+        sentence: seed.sentenceDone ? 1 : 0,
+        ...stamp,
+        updated_at: now,
+      },
       user_status: { ban: seed.muted ? 1 : 0, ...stamp },
       user_watch_ad: { number: seed.watchedAds, ...stamp },
       user_invite_code: { invite_code: seed.inviteCode, ...stamp },

@@ -2,6 +2,7 @@ import {
   mdiAccountHeartOutline,
   mdiAccountPlusOutline,
   mdiBookOpenPageVariantOutline,
+  mdiCalendarCheckOutline,
   mdiCameraOutline,
   mdiChevronRight,
   mdiClipboardCheckOutline,
@@ -32,6 +33,7 @@ import { memo } from "react";
 const glyphs: ReadonlyMap<number, string> = new Map([
   [0xe615, mdiMenuRight], // the mark between a replier and the user answered
   [0xe617, mdiFaceAgent], // customer service
+  [0xe61c, mdiCalendarCheckOutline], // daily sign-in
   [0xe620, mdiTicketConfirmationOutline], // write an invite code
   [0xe62b, mdiCogOutline], // settings
   [0xe62d, mdiTuneVariant], // personalised recommendation

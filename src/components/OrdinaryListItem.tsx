@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { isValidElement, memo, type ReactElement } from "react";
 import { assetUrl } from "@/components/assetUrl";
 import { CustomIcon } from "@/components/CustomIcon";
 import { CustomCard } from "@/components/custom/CustomCard";
@@ -6,7 +6,7 @@ import { type IconGlyph, isIconGlyph } from "@/components/IconGlyph";
 
 export interface OrdinaryListItemProps {
   name: string;
-  /** A picture path, or a glyph; anything else draws no icon. */
+  /** A picture path, a glyph, or a drawn icon element; anything else draws no icon. */
   icon?: unknown;
   iconSize?: number;
   /** For a glyph only; a picture keeps its own colours. */
@@ -19,7 +19,16 @@ export interface OrdinaryListItemProps {
   onTap?: (name: string) => void;
 }
 
-function Icon({ icon, size, color }: { icon: string | IconGlyph; size: number; color?: string }) {
+function Icon({
+  icon,
+  size,
+  color,
+}: {
+  icon: string | IconGlyph | ReactElement;
+  size: number;
+  color?: string;
+}) {
+  if (isValidElement(icon)) return icon;
   if (typeof icon === "string")
     return (
       <img
@@ -46,7 +55,7 @@ export const OrdinaryListItem = memo(function OrdinaryListItem({
   bottomLine,
   onTap,
 }: OrdinaryListItemProps) {
-  const shownIcon = typeof icon === "string" || isIconGlyph(icon) ? icon : null;
+  const shownIcon = typeof icon === "string" || isIconGlyph(icon) || isValidElement(icon) ? icon : null;
   return (
     <CustomCard>
       <button

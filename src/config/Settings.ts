@@ -14,4 +14,6 @@ export const Settings = {
   adminApiBase: base(env.VITE_ADMIN_API_BASE, "http://127.0.0.1:4011/api/"),
   poemApiBase: base(env.VITE_POEM_API_BASE, "http://127.0.0.1:4012/api/open/"),
   siteBase: base(env.VITE_SITE_BASE, "http://127.0.0.1:4013/"),
+  /** The customer-service QQ number shown to users. */
+  customerServiceQQ: env.VITE_CUSTOMER_SERVICE_QQ || "800012345",
 } as const;

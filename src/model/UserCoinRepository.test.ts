@@ -33,6 +33,7 @@ beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   await standIn.signInAs(USER);
   user.user_coin.number = 1000;
+  user.user_task = { ...user.user_task, sign_in: 0, sentence: 0, updated_at: Math.floor(Date.now() / 1000) };
   user.user_info = { ...user.user_info, alipay_account: "13800000003", alipay_name: "张三" };
 });
 
@@ -72,6 +73,21 @@ describe("coins against the stand-in server", () => {
       () => UserTaskRepository.shared.updateFieldByUserId({ user_id: USER, field: "id", field_value: 1 }),
     ],
     [
+      "a second sign-in on the same day",
+      async () => {
+        await UserTaskRepository.shared.updateFieldByUserId({
+          user_id: USER,
+          field: "sign_in",
+          field_value: 1,
+        });
+        return UserTaskRepository.shared.updateFieldByUserId({
+          user_id: USER,
+          field: "sign_in",
+          field_value: 1,
+        });
+      },
+    ],
+    [
       "a task set to 2",
       () =>
         UserTaskRepository.shared.updateFieldByUserId({ user_id: USER, field: "sign_in", field_value: 2 }),
@@ -90,6 +106,22 @@ describe("coins against the stand-in server", () => {
       (e) => failure(e).status === 422 && typeof failure(e).body.message === "string",
     );
     expect(await balance()).toBe(1000);
+  });
+
+  it("starts each day with both task flags unset, and grants a reward worth nothing as no change", async () => {
+    const yesterday = Math.floor(Date.now() / 1000) - 86400;
+    user.user_task = { ...user.user_task, sign_in: 1, sentence: 1, updated_at: yesterday };
+    expect(await UserTaskRepository.shared.findByUserId({ user_id: USER })).toMatchObject({
+      sign_in: false,
+      sentence: false,
+    });
+    const set = await UserTaskRepository.shared.updateFieldByUserId({
+      user_id: USER,
+      field: "sentence",
+      field_value: 1,
+    });
+    expect(set).toMatchObject({ sign_in: false, sentence: true });
+    expect((await coins.incrementNumberByUserId({ user_id: USER, number: 0 }))?.number).toBe(1000);
   });
 
   it("refuses another user's coins with 403, and the view model gives null", async () => {

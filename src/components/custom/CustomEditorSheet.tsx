@@ -8,6 +8,7 @@ import { showBottomSheet } from "@/global/showBottomSheet";
 import { showDialog } from "@/global/showDialog";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import "@/components/custom/CustomEditorSheet.css";
+import { MaterialIcon } from "@/components/MaterialIcon";
 
 export interface CustomEditorSheetProps {
   initialText: string;
@@ -19,14 +20,6 @@ export interface CustomEditorSheetProps {
   onComplete: (text: string) => void;
   /** Closes the sheet. */
   onClose: () => void;
-}
-
-function Icon({ path, color, size = 24 }: { path: string; color: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={path} fill={color} />
-    </svg>
-  );
 }
 
 function askDiscard(): Promise<boolean | null> {
@@ -105,7 +98,7 @@ export function CustomEditorSheet(props: CustomEditorSheetProps) {
           aria-label="关闭"
           onClick={() => void closePressed()}
         >
-          <Icon path={mdiClose} color={colors.iconColor} />
+          <MaterialIcon path={mdiClose} color={colors.iconColor} />
         </button>
         <h2 id={titleId} className="editor-sheet__title" style={{ color: colors.textColor }}>
           {title}
@@ -146,7 +139,7 @@ export function CustomEditorSheet(props: CustomEditorSheetProps) {
             style={{ opacity: 0.6 }}
             onClick={hideKeyboard}
           >
-            <Icon path={mdiKeyboardClose} color={colors.textColor} />
+            <MaterialIcon path={mdiKeyboardClose} color={colors.textColor} />
           </button>
         </div>
       </CustomCard>

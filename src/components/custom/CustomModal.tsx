@@ -8,18 +8,27 @@ export interface CustomModalProps {
   children?: ReactNode;
   /** Id of the element inside that names the dialog. */
   labelId?: string;
+  /** A tap that misses the card; without it such taps do nothing. */
+  onDismiss?: () => void;
 }
 
 /**
  * A centred dialog card over a transparent layer that fills its container and takes the taps that miss the
- * card. It has no barrier colour of its own: the screen that shows it lays one beneath.
+ * card. It has no barrier colour of its own: the screen that shows it lays one beneath. Returned by a
+ * `showDialog` builder it fills the whole modal, over the modal's barrier.
  */
-export function CustomModal({ children, labelId }: CustomModalProps) {
+export function CustomModal({ children, labelId, onDismiss }: CustomModalProps) {
   const colors = CustomTheme.colors();
   const card = useRef<HTMLDivElement>(null);
   useModalFocus(card, { labelId });
   return (
-    <div className="custom-modal">
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: back and Escape close a modal; this is only the pointer's way
+    <div
+      className="custom-modal"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onDismiss?.();
+      }}
+    >
       <div
         ref={card}
         className="custom-modal__card"

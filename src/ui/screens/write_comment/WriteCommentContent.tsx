@@ -4,6 +4,7 @@ import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomInput, type InputFormatter } from "@/components/custom/CustomInput";
 import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { SubmitButton } from "@/components/SubmitButton";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { useIsMounted } from "@/components/useIsMounted";
 import { limitCharacters, WRITE_MAX_LENGTH } from "@/components/WriteBar";
@@ -80,7 +81,6 @@ export function WriteCommentContent<T extends PostComment | SayComment>({
       </PullToRefresh>
     );
   }
-  const enabled = form.buttonEnabledState && !submitting.busy;
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
       <CustomCard style={{ padding: 16 }}>
@@ -98,26 +98,14 @@ export function WriteCommentContent<T extends PostComment | SayComment>({
             errorText={twin.emptyErrorText}
             onChanged={onNameChanged}
           />
-          <button
-            type="button"
-            data-testid="write-comment-submit"
-            disabled={!enabled}
-            onClick={() => void handleSubmit()}
-            style={{
-              display: "block",
-              width: "100%",
-              height: 54,
-              marginTop: 10,
-              border: "none",
-              borderRadius: 10,
-              fontSize: 16,
-              background: enabled ? colors.buttonColor : colors.buttonDisabledColor,
-              color: enabled ? colors.buttonTextColor : colors.buttonDisabledTextColor,
-              cursor: enabled ? "pointer" : "default",
-            }}
-          >
-            发布
-          </button>
+          <div style={{ marginTop: 10 }}>
+            <SubmitButton
+              label="发布"
+              enabled={form.buttonEnabledState}
+              busy={submitting.busy}
+              onPress={() => void handleSubmit()}
+            />
+          </div>
         </CustomCard>
       </div>
     </PullToRefresh>

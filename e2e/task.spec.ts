@@ -1,0 +1,234 @@
+import type { Page } from "@playwright/test";
+import { expect, type StandIn, test } from "./fixtures.ts";
+import { launch } from "./launch.ts";
+
+const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
+const toast = (page: Page) => page.getByTestId("toast");
+const taskRow = (page: Page, title: string) =>
+  topRoute(page).getByTestId("ordinary-list-item").filter({ hasText: title });
+const dialog = (page: Page) => page.getByTestId("submit-confirm-dialog");
+const REWARD_AD = '[data-testid="ad-stand-in"][data-view-type="ad_pangle/reward"]';
+
+/** Signs `user` in (a guest without one), then opens `route` over the main screen. */
+async function open(page: Page, route: string, user?: number): Promise<void> {
+  await launch(page, { user });
+  await page.evaluate((r) => void window.__quovel?.open(r), route);
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+}
+
+/** The task centre, once it shows the user reloaded from the server. */
+async function openTask(page: Page, standIn: StandIn, user: number): Promise<void> {
+  await open(page, "/task", user);
+  await expect.poll(async () => (await standIn.requests("user/find")).length).toBeGreaterThan(0);
+  await expect(topRoute(page).getByTestId("task-user-property")).toBeVisible();
+}
+
+const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((e) => e.body);
+
+async function adBehaviour(page: Page, behaviour: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem("adStandIn", text), JSON.stringify(behaviour));
+}
+
+test.describe("the task centre", () => {
+  test("a guest sees the not-signed-in card and nothing is asked", async ({ page, standIn }) => {
+    await open(page, "/task");
+    await expect(topRoute(page).getByTestId("not-login")).toContainText("未登录");
+    expect(await standIn.requests("user/find")).toEqual([]);
+  });
+
+  test("opened from the my tab, it shows the server's coins and cash, not the stored ones", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1, tab: 3 });
+    const [user] = (await standIn.rows("users")).filter((u) => u.id === 1);
+    await standIn.update("users", { id: 1 }, { user_coin: { ...user.user_coin, number: 3000 } });
+    await page.getByTestId("ordinary-list-item").filter({ hasText: "任务中心" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/task");
+    await expect(topRoute(page).getByTestId("task-user-property")).toContainText("金币：3000");
+    await expect(topRoute(page).getByTestId("task-user-property")).toContainText("现金：1.29");
+  });
+
+  for (const [user, coins] of [
+    [4, 0],
+    [8, 50],
+  ] as const) {
+    test(`seed user ${user} with ${coins} coins cannot exchange, and nothing is sent`, async ({
+      page,
+      standIn,
+    }) => {
+      await openTask(page, standIn, user);
+      await topRoute(page).getByRole("button", { name: "兑换" }).click();
+      if (coins === 0) {
+        await expect(toast(page)).toHaveText("没有金币");
+        await expect(dialog(page)).toHaveCount(0);
+      } else {
+        await dialog(page).getByRole("button", { name: "确定" }).click();
+        await expect(toast(page)).toHaveText("金币太少，无法兑换");
+        await expect(dialog(page)).toBeVisible();
+      }
+      expect(await standIn.requests("user_coin/exchange")).toEqual([]);
+    });
+  }
+
+  test("the seed balance exchanges into cash, and the card shows the new cash", async ({ page, standIn }) => {
+    await openTask(page, standIn, 1);
+    await topRoute(page).getByRole("button", { name: "兑换" }).click();
+    await expect(dialog(page)).toContainText("确定将2580金币 ≈ 0.25元 兑换成现金吗？");
+    await dialog(page).getByRole("button", { name: "确定" }).click();
+    await expect(toast(page)).toHaveText("兑换成功");
+    await expect(dialog(page)).toHaveCount(0);
+    const card = topRoute(page).getByTestId("task-user-property");
+    await expect(card).toContainText("金币：0");
+    await expect(card).toContainText("现金：1.54");
+    expect(await bodies(standIn, "user_coin/exchange")).toEqual([{ user_id: 1 }]);
+  });
+
+  test("without ads the list has the sign-in and sentence rows only", async ({ page, standIn }) => {
+    await standIn.update("config_ads", { store_name: "yingyongbao" }, { open: 0 });
+    await openTask(page, standIn, 1);
+    await expect(topRoute(page).getByTestId("ordinary-list-item")).toHaveText([/签到/, /投稿/]);
+  });
+});
+
+test.describe("the daily sign-in", () => {
+  test("signs in once: the reward, the server's balance, 已签到; back, the row is done and the records start with it", async ({
+    page,
+    standIn,
+  }) => {
+    await openTask(page, standIn, 1);
+    await taskRow(page, "签到").click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_in");
+    const screen = topRoute(page);
+    await screen.getByRole("button", { name: "立即签到" }).click();
+    await expect(toast(page)).toHaveText("金币+100");
+    await expect(screen.getByTestId("sign-in-coins")).toHaveText("金币：2680");
+    await expect(screen.getByRole("button", { name: "已签到" })).toBeDisabled();
+    await expect(screen.getByText("您今天已经签到过了")).toBeVisible();
+
+    const finds = (await standIn.requests("user/find")).length;
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/task");
+    await expect.poll(async () => (await standIn.requests("user/find")).length).toBe(finds + 1);
+    await expect(taskRow(page, "签到")).toContainText("完成");
+    await expect(taskRow(page, "签到")).toBeDisabled();
+    await expect(topRoute(page).getByTestId("task-user-property")).toContainText("金币：2680");
+
+    await topRoute(page).getByRole("button", { name: "奖励记录" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/user_coin_reward_record");
+    await expect(topRoute(page).getByTestId("ordinary-list-item").first()).toContainText("签到奖励金币+100");
+  });
+
+  for (const [path, shown, sent] of [
+    ["user_task/update_field_by_user_id", "签到失败，请重试", 1],
+    ["user_coin/increment_number_by_user_id", "签到失败，请重试", 2],
+    ["user_coin_reward_record/insert", "奖励记录插入失败", 3],
+  ] as const) {
+    test(`an empty answer from ${path} stops the sign-in with ${shown}`, async ({ page, standIn }) => {
+      await standIn.fault({ path, nullData: true, times: 1 });
+      await open(page, "/sign_in", 1);
+      await topRoute(page).getByRole("button", { name: "立即签到" }).click();
+      await expect(toast(page)).toHaveText(shown);
+      await expect(topRoute(page).getByRole("button", { name: "立即签到" })).toBeEnabled();
+      const steps = [
+        "user_task/update_field_by_user_id",
+        "user_coin/increment_number_by_user_id",
+        "user_coin_reward_record/insert",
+      ];
+      const made = await Promise.all(steps.map(async (p) => (await standIn.requests(p)).length));
+      expect(made).toEqual(steps.map((_, i) => (i < sent ? 1 : 0)));
+    });
+  }
+});
+
+test.describe("the reward ad", () => {
+  test("a valid reward adds the type's coins, then one watched ad, and shows 金币：+", async ({
+    page,
+    standIn,
+  }) => {
+    await openTask(page, standIn, 1);
+    await taskRow(page, "看广告").click();
+    await expect(page.locator(REWARD_AD)).toBeVisible();
+    await expect(toast(page)).toHaveText("金币：+200");
+    const log = (await standIn.log()).filter((e) => e.path.includes("increment_number_by_user_id"));
+    expect(log.map((e) => [e.path.replace("/api/", ""), e.body])).toEqual([
+      ["user_coin/increment_number_by_user_id", { user_id: 1, number: 200 }],
+      ["user_watch_ad/increment_number_by_user_id", { user_id: 1, number: 1 }],
+    ]);
+    await page.getByRole("button", { name: "关闭广告" }).click();
+    await expect(topRoute(page).getByTestId("task-user-property")).toContainText("金币：2780");
+  });
+
+  test("a reward reported invalid sends nothing", async ({ page, standIn }) => {
+    await adBehaviour(page, {
+      reward: ["onLoaded", { method: "onReward", arguments: { isRewardValid: false, rewardType: 0 } }],
+    });
+    await openTask(page, standIn, 1);
+    const refused = page.waitForEvent("console", (m) => m.text().includes("激励视频广告奖励验证失败"));
+    await taskRow(page, "看广告").click();
+    await refused;
+    await page.getByRole("button", { name: "关闭广告" }).click();
+    await expect(page.locator(REWARD_AD)).toHaveCount(0);
+    expect(await standIn.requests("increment_number_by_user_id")).toEqual([]);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test("an ad that fails to load shows 暂无广告，请稍候再试", async ({ page, standIn }) => {
+    await adBehaviour(page, { reward: ["onFailed"] });
+    await openTask(page, standIn, 1);
+    await taskRow(page, "看广告").click();
+    await expect(toast(page)).toHaveText("暂无广告，请稍候再试");
+    await expect(page.locator(REWARD_AD)).toHaveCount(0);
+  });
+
+  test("seed user 7, past the limit, gets 广告观看次数已达上限 and no ad", async ({ page, standIn }) => {
+    await openTask(page, standIn, 7);
+    await taskRow(page, "看广告").click();
+    await expect(toast(page)).toHaveText("广告观看次数已达上限");
+    await expect(page.locator(REWARD_AD)).toHaveCount(0);
+  });
+});
+
+test.describe("screens the task centre waits for", () => {
+  for (const [user, tap, route] of [
+    [4, (page: Page) => taskRow(page, "投稿").click(), "/edit_phone"],
+    [1, (page: Page) => taskRow(page, "投稿").click(), "/add_sentence"],
+    [1, (page: Page) => topRoute(page).getByRole("button", { name: "提现" }).click(), "/withdraw"],
+  ] as const) {
+    test(`seed user ${user} opens ${route}, and its return reloads the user`, async ({ page, standIn }) => {
+      await openTask(page, standIn, user);
+      await tap(page);
+      await expect(topRoute(page)).toHaveAttribute("data-route", route);
+      const finds = (await standIn.requests("user/find")).length;
+      const [row] = (await standIn.rows("users")).filter((u) => u.id === user);
+      await standIn.update("users", { id: user }, { user_money: { ...row.user_money, number: 99990000 } });
+      await topRoute(page).getByRole("button", { name: "返回" }).click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/task");
+      await expect(topRoute(page).getByTestId("task-user-property")).toContainText("现金：9999.00");
+      expect((await standIn.requests("user/find")).length).toBe(finds + 1);
+    });
+  }
+});
+
+test("the coin reward records load their second page while scrolled, then end with 没有更多了", async ({
+  page,
+  standIn,
+}) => {
+  await open(page, "/user_coin_reward_record", 1);
+  const screen = topRoute(page);
+  await expect(screen.getByRole("heading", { name: "明细" })).toBeVisible();
+  await expect(screen.getByTestId("ordinary-list-item").first()).toBeVisible();
+  const scroller = screen.getByTestId("pull-to-refresh");
+  const noMore = screen.getByTestId("page-no-more");
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return noMore.isVisible();
+    })
+    .toBe(true);
+  await expect(noMore).toHaveText("没有更多了");
+  const pages = (await standIn.requests("user_coin_reward_record/get_by_user_id")).map(
+    (e) => (e.body as { page: number }).page,
+  );
+  expect(pages).toEqual([1, 2, 3]);
+});

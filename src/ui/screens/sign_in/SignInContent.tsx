@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { AdBanner } from "@/ad/AdBanner";
+import { useRead } from "@/common/Provider";
+import { CustomCard } from "@/components/custom/CustomCard";
+import { NotLogin } from "@/components/NotLogin";
+import { PullToRefresh } from "@/components/PullToRefresh";
+import { SubmitButton } from "@/components/SubmitButton";
+import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useIsMounted } from "@/components/useIsMounted";
+import { readLocalUser } from "@/helpers/readLocalUser";
+import type { User } from "@/http/data/database/User";
+import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
+import { signInFlow } from "@/ui/screens/sign_in/signInFlow";
+import { UserCoinRewardRecordViewModel } from "@/viewmodel/backend/UserCoinRewardRecordViewModel";
+import { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel";
+import { UserTaskViewModel } from "@/viewmodel/backend/UserTaskViewModel";
+import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
+
+/**
+ * The sign-in card for the stored user, as stored when the screen opened: nothing is fetched, and the
+ * stored user is left to the task centre's reload.
+ */
+export function SignInContent() {
+  const globalViewModel = useRead(GlobalViewModel);
+  const userTaskViewModel = useRead(UserTaskViewModel);
+  const userCoinViewModel = useRead(UserCoinViewModel);
+  const userCoinRewardRecordViewModel = useRead(UserCoinRewardRecordViewModel);
+  const [user, setUser] = useState<User | null>(null);
+  const [coins, setCoins] = useState(0);
+  const [signedIn, setSignedIn] = useState(false);
+  const busy = useBusyFlag();
+  const isMounted = useIsMounted();
+
+  useAfterFirstFrame((mounted) => {
+    const stored = readLocalUser();
+    if (!mounted() || !stored) return;
+    setUser(stored);
+    setCoins(stored.user_coin?.number ?? 0);
+    setSignedIn(stored.user_task?.sign_in ?? false);
+  });
+
+  const submit = async () => {
+    if (!busy.begin()) return;
+    try {
+      await signInFlow({
+        user,
+        signedIn,
+        userTaskViewModel,
+        userCoinViewModel,
+        userCoinRewardRecordViewModel,
+        isMounted,
+        onSignedIn: (balance) => {
+          setSignedIn(true);
+          setCoins(balance);
+        },
+      });
+    } finally {
+      if (isMounted()) busy.end();
+    }
+  };
+
+  if (!user) return <NotLogin />;
+  return (
+    <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
+      <TitleCard title="每日签到" />
+      <div style={{ marginTop: 10 }}>
+        <CustomCard style={{ padding: 24 }}>
+          <div
+            data-testid="sign-in-card"
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 16,
+              color: "var(--textColor)",
+            }}
+          >
+            <span data-testid="sign-in-coins" style={{ fontSize: 18 }}>
+              金币：{coins}
+            </span>
+            <div style={{ width: 120 }}>
+              <SubmitButton
+                label={signedIn ? "已签到" : "立即签到"}
+                enabled={!signedIn && !busy.busy}
+                onPress={() => void submit()}
+              />
+            </div>
+            {signedIn ? <span style={{ fontSize: 14 }}>您今天已经签到过了</span> : null}
+          </div>
+        </CustomCard>
+      </div>
+      <AdBanner width={800} height={400} />
+    </PullToRefresh>
+  );
+}
