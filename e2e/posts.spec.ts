@@ -23,6 +23,12 @@ async function threadedPost(standIn: StandIn): Promise<{ post: string; comment: 
   };
 }
 
+/** The picture preview of `url`: the placeholder's arguments naming it, or, once built, the picture itself. */
+const previewOf = (page: Page, url: string) =>
+  topRoute(page)
+    .locator(`[data-testid="placeholder-arguments"]:has-text('"image_url": "${url}"'), img[src="${url}"]`)
+    .first();
+
 /** How often the post's comment list has been loaded from its start. */
 const firstPagesAsked = async (standIn: StandIn) =>
   (await standIn.requests("post_comment/get_by_target_uuid")).filter(
@@ -66,9 +72,7 @@ test("a post from the find tab: its card, the praise list, a picture opening the
   const pictures = (await standIn.rows("post_pictures")).filter((p) => p.post_uuid === uuid);
   await detail.getByRole("button", { name: "图片 1" }).tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/picture_preview");
-  await expect(topRoute(page).getByTestId("placeholder-arguments")).toContainText(
-    `"image_url": "${pictures[0].pic_url}"`,
-  );
+  await expect(previewOf(page, pictures[0].pic_url)).toBeVisible();
 });
 
 test("a comment from the pinned button heads the list; a reply redraws its comment in place", async ({
@@ -191,9 +195,7 @@ test("the say page: its picture opens the preview and a comment heads the list",
 
   await topRoute(page).getByTestId("say-picture").tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/picture_preview");
-  await expect(topRoute(page).getByTestId("placeholder-arguments")).toContainText(
-    `"image_url": "${say.pic_url}"`,
-  );
+  await expect(previewOf(page, say.pic_url)).toBeVisible();
 });
 
 test("a thread reply to a reply: 回复成功, then the reloaded list names whom it answers", async ({
