@@ -48,10 +48,13 @@ const diaryCategories: RouteModule = {
       return item(row);
     });
 
+    // A user's categories are theirs alone: only the owner lists them.
     app.post("diary_category/get_by_user_id", (ctx) => {
       const input = Input.of(ctx);
       const page = input.page();
       const userId = input.int("user_id");
+      requireUser(ctx);
+      assertSelf(ctx, userId);
       const rows = db
         .filter("diary_categories", (c) => c.user_id === userId && c.delete !== 1)
         .sort(oldestFirst);

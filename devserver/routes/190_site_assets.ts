@@ -10,14 +10,14 @@ const siteAssets: RouteModule = {
   register({ site, db }) {
     for (const path of assetStore(db).keys()) {
       site.get(`/assets/${path}`, (): Reply => {
-        const svg = assetStore(db).get(path);
-        if (svg === undefined) return { status: 404, body: { message: "文件不存在" } };
+        const asset = assetStore(db).get(path);
+        if (asset === undefined) return { status: 404, body: { message: "文件不存在" } };
         return {
           status: 200,
           body: null,
-          raw: svg,
+          raw: asset,
           headers: {
-            "Content-Type": "image/svg+xml",
+            "Content-Type": typeof asset === "string" ? "image/svg+xml" : "image/png",
             "X-Content-Type-Options": "nosniff",
             "Cache-Control": "public, max-age=86400",
           },

@@ -1,11 +1,15 @@
 import type { Db } from "../Db.ts";
 import type { Services } from "../Services.ts";
+import { pngPicture } from "./uploads.ts";
 
 const STORE = "site_assets";
 
+/** A generated picture: SVG text, or the bytes of a PNG. */
+export type Asset = string | Buffer;
+
 /** The generated pictures the site serves, by path under "/assets/". */
-export function assetStore(db: Db): Map<string, string> {
-  let store = db.extra.get(STORE) as Map<string, string> | undefined;
+export function assetStore(db: Db): Map<string, Asset> {
+  let store = db.extra.get(STORE) as Map<string, Asset> | undefined;
   if (!store) {
     store = new Map();
     db.extra.set(STORE, store);
@@ -42,5 +46,16 @@ export function addAsset(
   height?: number,
 ): { pic: string; pic_url: string } {
   assetStore(services.db).set(path, svgPicture(label, hue, width, height));
+  return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
+}
+
+/** Adds a small PNG in one hue at "/assets/<path>", for records whose picture is a bitmap. */
+export function addPngAsset(
+  services: Services,
+  path: string,
+  rgb: [number, number, number],
+  size = 96,
+): { pic: string; pic_url: string } {
+  assetStore(services.db).set(path, pngPicture(rgb, size, size));
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { Services } from "../Services.ts";
-import { addAsset } from "./assets.ts";
+import { addAsset, addPngAsset } from "./assets.ts";
 import { addRow, ago } from "./rows.ts";
 
 const flags = () => ({ online: 1, recommended: 0, created_at: ago(200), updated_at: ago(200) });
@@ -77,6 +77,16 @@ export function seedDiaryCatalogue(services: Services): void {
         ...flags(),
       });
     });
+    // One mood whose picture is a bitmap, as older catalogue entries are.
+    if (g === 0)
+      addRow(db, "moods", {
+        uuid: randomUUID(),
+        name: "惊喜",
+        mood_category_uuid: category.uuid,
+        ...addPngAsset(services, "mood/1-surprise.png", [246, 189, 22]),
+        score: 5,
+        ...flags(),
+      });
   });
   WEATHERS.forEach(([name, weathers], g) => {
     const category = addRow(db, "weather_categories", group(name));

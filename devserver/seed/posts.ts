@@ -38,6 +38,18 @@ const TEXTS = [
   "《小王子》：所有的大人都曾经是小孩，虽然只有少数人记得。",
 ];
 
+/** More of user 1's own, older than the rest, so that user's post list runs to a second page. */
+const MORE_OF_USER_1 = [
+  "整理旧书时翻到一张高中的借书卡，上面的名字早已记不清是谁。",
+  "第一次尝试手冲咖啡，水温没控制好，苦得像中药。",
+  "地铁上有个小朋友一直在背《静夜思》，整节车厢都安静了。",
+  "把房间重新布置了一遍，书桌挪到窗边，写字时能看见梧桐树。",
+  "学吉他第三十天，终于能完整弹下来一首《小幸运》。",
+  "深夜食堂里的一碗馄饨，暖了整个冬天的胃。",
+  "爬山到顶的那一刻，云海在脚下铺开，所有的累都值了。",
+  "给十年后的自己写了一封信，封好放进了抽屉最里面。",
+];
+
 const TOPIC_OF = [
   0, 1, 0, 3, 4, 5, 6, 7, 8, 9, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 0, 1,
 ];
@@ -47,17 +59,31 @@ export function seedPosts(services: Services): void {
   const { db } = services;
   const topics = db.table("topics");
   let picture = 0;
-  TEXTS.forEach((name, i) => {
-    const user_id = (i % 8) + 1;
-    const topic = topics[TOPIC_OF[i] % topics.length];
-    const at = ago(40 - i, i * 17);
+  const posts = [
+    ...TEXTS.map((name, i) => ({
+      name,
+      user_id: (i % 8) + 1,
+      topic: TOPIC_OF[i],
+      at: ago(40 - i, i * 17),
+      recommended: i % 5 === 0,
+    })),
+    ...MORE_OF_USER_1.map((name, k) => ({
+      name,
+      user_id: 1,
+      topic: k,
+      at: ago(45 + k * 3, k * 13),
+      recommended: false,
+    })),
+  ];
+  posts.forEach(({ name, user_id, topic: topicIndex, at, recommended }, i) => {
+    const topic = topics[topicIndex % topics.length];
     const post = addRow(db, "posts", {
       uuid: randomUUID(),
       user_id,
       name,
       topic_uuid: topic.uuid,
       online: 1,
-      recommended: i % 5 === 0 ? 1 : 0,
+      recommended: recommended ? 1 : 0,
       delete: 0,
       created_at: at,
       updated_at: at,

@@ -3,11 +3,13 @@ import { BackDispatcher } from "@/global/BackDispatcher";
 
 interface ScaffoldProps {
   title: string;
+  /** The app bar's actions, at its end. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
 /** A pushed screen's frame: an app bar with back and the title, and the body on the page background. */
-export function Scaffold({ title, children }: ScaffoldProps) {
+export function Scaffold({ title, actions, children }: ScaffoldProps) {
   return (
     <div
       style={{
@@ -56,6 +58,8 @@ export function Scaffold({ title, children }: ScaffoldProps) {
         </button>
         <h1
           style={{
+            flex: 1,
+            minWidth: 0,
             margin: 0,
             fontSize: 18,
             fontWeight: 500,
@@ -66,6 +70,9 @@ export function Scaffold({ title, children }: ScaffoldProps) {
         >
           {title}
         </h1>
+        {actions ? (
+          <div style={{ display: "flex", alignItems: "center", flex: "none" }}>{actions}</div>
+        ) : null}
       </header>
       <main style={{ flex: 1, minHeight: 0 }}>{children}</main>
     </div>

@@ -6,6 +6,8 @@ interface TextLinkProps {
   fontSize?: number;
   color?: string;
   testId?: string;
+  /** Drawn faded and not tappable. */
+  disabled?: boolean;
 }
 
 /** A text that is a tap target, 4 inside on every side, cut with an ellipsis on one line. */
@@ -15,11 +17,13 @@ export function TextLink({
   fontSize = 16,
   color = "var(--textColor)",
   testId,
+  disabled = false,
 }: TextLinkProps) {
   return (
     <button
       type="button"
       data-testid={testId}
+      disabled={disabled}
       onClick={onTap}
       style={{
         minWidth: 0,
@@ -31,7 +35,8 @@ export function TextLink({
         whiteSpace: "nowrap",
         overflow: "hidden",
         textOverflow: "ellipsis",
-        cursor: "pointer",
+        cursor: disabled ? "default" : "pointer",
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       {children}

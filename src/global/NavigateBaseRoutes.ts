@@ -8,7 +8,9 @@ let routes: RouteTable | undefined;
 function table(): RouteTable {
   return {
     "/add": placeholder,
-    "/add_diary": placeholder,
+    "/add_diary": lazyScreen(() =>
+      import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
+    ),
     "/add_post": placeholder,
     "/add_say": placeholder,
     "/add_sentence": placeholder,
@@ -26,20 +28,32 @@ function table(): RouteTable {
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": placeholder,
     "/dynamic": placeholder,
-    "/edit_alipay": placeholder,
+    "/edit_alipay": lazyScreen(() =>
+      import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
+    ),
     "/edit_diary": placeholder,
-    "/edit_head_pic": placeholder,
-    "/edit_name": placeholder,
-    "/edit_phone": placeholder,
-    "/edit_signature": placeholder,
+    "/edit_head_pic": lazyScreen(() =>
+      import("@/ui/screens/edit_head_pic/EditHeadPicScreen").then((m) => m.EditHeadPicScreen),
+    ),
+    "/edit_name": lazyScreen(() =>
+      import("@/ui/screens/edit_name/EditNameScreen").then((m) => m.EditNameScreen),
+    ),
+    "/edit_phone": lazyScreen(() =>
+      import("@/ui/screens/edit_phone/EditPhoneScreen").then((m) => m.EditPhoneScreen),
+    ),
+    "/edit_signature": lazyScreen(() =>
+      import("@/ui/screens/edit_signature/EditSignatureScreen").then((m) => m.EditSignatureScreen),
+    ),
     "/email_login": lazyScreen(() =>
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
-    "/fan_list": placeholder,
+    "/fan_list": lazyScreen(() => import("@/ui/screens/fan_list/FanListScreen").then((m) => m.FanListScreen)),
     "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
     "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
     "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
-    "/homepage": placeholder,
+    "/homepage": lazyScreen(() =>
+      import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
+    ),
     "/immerse": placeholder,
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
     "/interact": placeholder,
@@ -48,7 +62,9 @@ function table(): RouteTable {
     "/passport_login": lazyScreen(() =>
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
     ),
-    "/personal_data": placeholder,
+    "/personal_data": lazyScreen(() =>
+      import("@/ui/screens/personal_data/PersonalDataScreen").then((m) => m.PersonalDataScreen),
+    ),
     "/personalization": lazyScreen(() =>
       import("@/ui/screens/personalization/PersonalizationScreen").then((m) => m.PersonalizationScreen),
     ),
@@ -68,7 +84,11 @@ function table(): RouteTable {
     "/search": placeholder,
     "/search_list": placeholder,
     "/select_category": placeholder,
-    "/select_diary_category": placeholder,
+    "/select_diary_category": lazyScreen(() =>
+      import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
+        (m) => m.SelectDiaryCategoryScreen,
+      ),
+    ),
     "/select_picture": placeholder,
     "/select_topic": placeholder,
     "/select_topic_my": placeholder,
@@ -91,13 +111,25 @@ function table(): RouteTable {
       ),
     ),
     "/user_diary_list": placeholder,
-    "/user_focus_list": placeholder,
-    "/user_focused_list": placeholder,
+    "/user_focus_list": lazyScreen(() =>
+      import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
+    ),
+    "/user_focused_list": lazyScreen(() =>
+      import("@/ui/screens/user_focused_list/UserFocusedListScreen").then((m) => m.UserFocusedListScreen),
+    ),
     "/user_invite_record": placeholder,
-    "/user_love_list": placeholder,
-    "/user_post_list": placeholder,
-    "/user_say_list": placeholder,
-    "/user_sentence_list": placeholder,
+    "/user_love_list": lazyScreen(() =>
+      import("@/ui/screens/user_love_list/UserLoveListScreen").then((m) => m.UserLoveListScreen),
+    ),
+    "/user_post_list": lazyScreen(() =>
+      import("@/ui/screens/user_post_list/UserPostListScreen").then((m) => m.UserPostListScreen),
+    ),
+    "/user_say_list": lazyScreen(() =>
+      import("@/ui/screens/user_say_list/UserSayListScreen").then((m) => m.UserSayListScreen),
+    ),
+    "/user_sentence_list": lazyScreen(() =>
+      import("@/ui/screens/user_sentence_list/UserSentenceListScreen").then((m) => m.UserSentenceListScreen),
+    ),
     "/withdraw": placeholder,
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
     "/write_invite_code": placeholder,

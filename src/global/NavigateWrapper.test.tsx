@@ -44,6 +44,19 @@ describe("the navigation guard", () => {
     expect(screen.queryByTestId("navigate-loading")).toBeNull();
   });
 
+  it("the guard is open again by the time the overlay goes", () => {
+    renderShell();
+    let busyWhenHidden: boolean | null = null;
+    const hide = NavigateLoading.hide;
+    vi.spyOn(NavigateLoading, "hide").mockImplementation(() => {
+      busyWhenHidden = NavigateWrapper.busy;
+      hide();
+    });
+    act(() => void goA());
+    advance(500);
+    expect(busyWhenHidden).toBe(false);
+  });
+
   it("without a navigator opens nothing and resolves null, yet still guards for 500 ms", async () => {
     const navigation = vi.fn(() => NavigateManager.pushNamed("/a"));
     await expect(NavigateWrapper.navigateWithLoading(navigation)).resolves.toBeNull();

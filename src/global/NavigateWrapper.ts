@@ -11,12 +11,13 @@ export const NavigateWrapper = {
   navigateWithLoading<T>(navigation: () => Promise<T | null>): Promise<T | null> {
     if (busy) return Promise.resolve(null);
     busy = true;
-    NavigateLoading.show();
-    const result = navigation();
+    // Set before the overlay's own timer, so the guard opens first: a tap that finds the overlay gone is
+    // never dropped, even when the two timers fire in separate tasks with a drawing between them.
     setTimeout(() => {
       busy = false;
     }, 500);
-    return result;
+    NavigateLoading.show();
+    return navigation();
   },
 
   get busy(): boolean {

@@ -21,6 +21,8 @@ export interface QuovelTestHooks {
   back(): boolean;
   /** The route names on the stack, bottom first. */
   stack(): string[];
+  /** The arguments the top route was opened with. */
+  topArguments(): unknown;
   /** A POST through the app API's client; resolves with the status of a failure, or 200. */
   post(path: string, data?: JsonMap): Promise<number>;
 }
@@ -39,6 +41,7 @@ export function installTestHooks(): void {
     close: (result) => NavigateManager.pop(result),
     back: () => BackDispatcher.press(),
     stack: () => NavigateManager.navigatorKey.currentState?.stack.map((r) => r.name) ?? [],
+    topArguments: () => NavigateManager.navigatorKey.currentState?.top?.arguments,
     post: async (path, data) => {
       try {
         await ApiService.request.post(path, data);

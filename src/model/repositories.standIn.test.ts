@@ -338,6 +338,7 @@ describe("writing", () => {
       "renaming another's diary category",
       () => DiaryCategoryRepository.shared.updateById({ id: theirs("diary_categories").id, name: "x" }),
     ],
+    ["listing another's diary categories", () => DiaryCategoryRepository.shared.getByUserId({ user_id: 2 })],
   ];
 
   it.each(others)("refuses %s with 403 and stores nothing", async (_, write) => {

@@ -49,6 +49,10 @@ export abstract class PagedListViewModel<T> extends ChangeNotifier {
     this.pagingController.replaceWhere(matches, next);
   }
 
+  protected removeWhere(matches: (item: T) => boolean): void {
+    this.pagingController.removeWhere(matches);
+  }
+
   protected insertAtHead(item: T): void {
     this.pagingController.insertFirst(item);
   }

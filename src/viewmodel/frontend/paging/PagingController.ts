@@ -33,10 +33,6 @@ export class PagingController<T> extends ChangeNotifier {
   async fetchNextPage(): Promise<void> {
     if (this.fetching || this.isDisposed || !this.state.hasNextPage) return;
     const key = PagingState.nextPageKey(this.state);
-    if (key === null) {
-      this.emit({ ...this.state, hasNextPage: false, isLoading: false, error: null });
-      return;
-    }
     const generation = this.generation;
     this.fetching = true;
     this.emit({ ...this.state, isLoading: true, error: null });
@@ -44,10 +40,12 @@ export class PagingController<T> extends ChangeNotifier {
       const page = await this.fetchPage(key);
       if (generation !== this.generation) return;
       const { pages, keys } = this.state;
+      // An empty page ends the list as it arrives; a page emptied later by a removal does not.
       this.emit({
         ...this.state,
         pages: [...(pages ?? []), page],
         keys: [...(keys ?? []), key],
+        hasNextPage: page.length > 0,
         isLoading: false,
       });
     } catch (error) {
@@ -76,6 +74,17 @@ export class PagingController<T> extends ChangeNotifier {
       return page.map((item) => (matches(item) ? next : item));
     });
     if (changed) this.emit({ ...this.state, pages: replaced });
+  }
+
+  /**
+   * Takes every listed item that `matches` out of the page that holds it. Each page keeps its place and
+   * key, even when it is left empty, so the next page asked for is still the one after the last loaded.
+   */
+  removeWhere(matches: (item: T) => boolean): void {
+    const pages = this.state.pages;
+    if (pages === null || !pages.some((page) => page.some(matches))) return;
+    const kept = pages.map((page) => (page.some(matches) ? page.filter((item) => !matches(item)) : page));
+    this.emit({ ...this.state, pages: kept, isLoading: false });
   }
 
   /**

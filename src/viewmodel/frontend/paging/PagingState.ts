@@ -31,11 +31,10 @@ export const PagingState = {
     return items as readonly T[];
   },
 
-  /** The page after the last one loaded, 1 when none is; null once the last page came back empty. */
-  nextPageKey<T>(state: PagingState<T>): number | null {
-    const { pages, keys } = state;
-    if (pages === null || keys === null || pages.length === 0) return 1;
-    if (pages[pages.length - 1].length === 0) return null;
+  /** The page after the last one loaded, 1 when none is. Whether there is one is `hasNextPage`. */
+  nextPageKey<T>(state: PagingState<T>): number {
+    const { keys } = state;
+    if (keys === null || keys.length === 0) return 1;
     return keys[keys.length - 1] + 1;
   },
 };

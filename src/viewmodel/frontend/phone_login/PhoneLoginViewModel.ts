@@ -1,37 +1,15 @@
-import { FormViewModel } from "@/viewmodel/frontend/form/FormViewModel";
+import {
+  type PhoneCodeForm,
+  PhoneCodeFormViewModel,
+} from "@/viewmodel/frontend/phone_login/PhoneCodeFormViewModel";
 
-export interface PhoneLoginForm {
+export interface PhoneLoginForm extends PhoneCodeForm {
   account_type: string;
-  phone: string;
-  phone_code: string;
-  phone_code_type: string;
-  [key: string]: unknown;
 }
 
-/** The phone sign-in form: the number, the SMS code and their error flags. Texts are kept as typed. */
-export class PhoneLoginViewModel extends FormViewModel<PhoneLoginForm> {
+/** The phone sign-in form. */
+export class PhoneLoginViewModel extends PhoneCodeFormViewModel<PhoneLoginForm> {
   constructor() {
     super({ account_type: "phone", phone: "", phone_code: "", phone_code_type: "phone_register_login" });
-  }
-
-  phoneError = false;
-  phoneCodeError = false;
-
-  /** Marks the empty fields; true when neither is empty. */
-  validateForm(): boolean {
-    this.phoneError = this.formState.phone === "";
-    this.phoneCodeError = this.formState.phone_code === "";
-    this.notifyListeners();
-    return !this.phoneError && !this.phoneCodeError;
-  }
-
-  setPhoneErrorState(value: boolean): void {
-    this.phoneError = value;
-    this.notifyListeners();
-  }
-
-  clearPhoneCodeError(): void {
-    this.phoneCodeError = false;
-    this.notifyListeners();
   }
 }

@@ -1,0 +1,138 @@
+import { useRef } from "react";
+import { useRead, useWatch } from "@/common/Provider";
+import { CustomCard } from "@/components/custom/CustomCard";
+import { CustomEditorSheet } from "@/components/custom/CustomEditorSheet";
+import { CustomInput } from "@/components/custom/CustomInput";
+import { DiaryChoiceRow } from "@/components/DiaryChoiceRow";
+import { DiaryThingRow } from "@/components/DiaryThingRow";
+import { moodChooser, weatherChooser } from "@/components/diaryChoosers";
+import { PullToRefresh } from "@/components/PullToRefresh";
+import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useIsMounted } from "@/components/useIsMounted";
+import { errorText, log } from "@/global/log";
+import { Navigate } from "@/global/Navigate";
+import { useBackHandler } from "@/global/useBackHandler";
+import { readLocalUser } from "@/helpers/readLocalUser";
+import type { User } from "@/http/data/database/User";
+import { AddDiaryDiaryCategory } from "@/ui/screens/add_diary/AddDiaryDiaryCategory";
+import { AddDiaryInfo } from "@/ui/screens/add_diary/AddDiaryInfo";
+import { AddDiaryPhotoSelection } from "@/ui/screens/add_diary/AddDiaryPhotoSelection";
+import { AddDiaryPublic } from "@/ui/screens/add_diary/AddDiaryPublic";
+import { submitAddDiary } from "@/ui/screens/add_diary/AddDiarySubmit";
+import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
+import { CustomTheme } from "@/ui/theme/CustomTheme";
+import { AdminQuovelDiaryPictureViewModel } from "@/viewmodel/backend/AdminQuovelDiaryPictureViewModel";
+import { BaiduAipViewModel } from "@/viewmodel/backend/BaiduAipViewModel";
+import { DiaryViewModel } from "@/viewmodel/backend/DiaryViewModel";
+import { MoodCategoryViewModel } from "@/viewmodel/backend/MoodCategoryViewModel";
+import { ThingCategoryViewModel } from "@/viewmodel/backend/ThingCategoryViewModel";
+import { WeatherCategoryViewModel } from "@/viewmodel/backend/WeatherCategoryViewModel";
+import { AddDiaryViewModel } from "@/viewmodel/frontend/add_diary/AddDiaryViewModel";
+import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
+
+const HINT = "请输入日记，最多500个字。";
+
+/** The header card and the form card of "/add_diary", with the submit of "添加". */
+export function AddDiaryContent() {
+  const colors = CustomTheme.colors();
+  const globalViewModel = useRead(GlobalViewModel);
+  const form = useWatch(AddDiaryViewModel);
+  const moderation = useRead(BaiduAipViewModel);
+  const pictures = useRead(AdminQuovelDiaryPictureViewModel);
+  const diaries = useRead(DiaryViewModel);
+  const moods = useRead(MoodCategoryViewModel);
+  const weathers = useRead(WeatherCategoryViewModel);
+  const things = useRead(ThingCategoryViewModel);
+  const submitting = useBusyFlag();
+  const isMounted = useIsMounted();
+  // Read once at the start: a user who signs in meanwhile is still a guest here.
+  const user = useRef<User | null>(null);
+
+  // Back stays on the screen while a submit runs.
+  useBackHandler(() => submitting.running);
+
+  useAfterFirstFrame(() => {
+    const stored = readLocalUser();
+    user.current = stored;
+    if (stored === null) return;
+    try {
+      form.updateFormField("user_id", stored.id);
+    } catch (error) {
+      log.debug(`初始化表单失败: ${errorText(error)}`);
+    }
+  });
+
+  const handleSubmit = async () => {
+    if (!submitting.begin()) return;
+    try {
+      const published = await submitAddDiary({ user: user.current, form, moderation, pictures, diaries });
+      if (published) {
+        setTimeout(() => {
+          if (isMounted()) Navigate.goClose();
+        }, 200);
+      }
+    } finally {
+      if (isMounted()) submitting.end();
+    }
+  };
+
+  const editText = () =>
+    CustomEditorSheet.show({
+      title: "日记",
+      hintText: HINT,
+      initialText: String(form.formState.name ?? ""),
+      onComplete: (text) => {
+        form.updateFormField("name", text);
+        if (text !== "") form.clearNameErrorState();
+      },
+    });
+
+  return (
+    <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
+      <CustomCard style={{ padding: 16 }}>
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: colors.textColor }}>写日记</h2>
+      </CustomCard>
+      <CustomCard style={{ padding: 16, marginTop: 10 }}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
+          <CustomInput
+            label="日记"
+            required
+            horizontal
+            readOnly
+            maxLines={null}
+            value={form.formState.name}
+            hintText={HINT}
+            hasError={form.nameErrorState}
+            errorText="请输入日记"
+            onTap={editText}
+          />
+          <AddDiaryDiaryCategory />
+          <AddDiaryPhotoSelection />
+          <DiaryChoiceRow chooser={moodChooser} form={form} categories={moods} />
+          <DiaryChoiceRow chooser={weatherChooser} form={form} categories={weathers} />
+          <DiaryThingRow form={form} categories={things} />
+          <AddDiaryPublic />
+          <AddDiaryInfo />
+          <button
+            type="button"
+            disabled={submitting.busy}
+            onClick={() => void handleSubmit()}
+            style={{
+              marginTop: 10,
+              width: "100%",
+              height: 54,
+              border: "none",
+              borderRadius: 10,
+              fontSize: 16,
+              background: submitting.busy ? colors.buttonDisabledColor : colors.buttonColor,
+              color: submitting.busy ? colors.buttonDisabledTextColor : colors.buttonTextColor,
+              cursor: submitting.busy ? "default" : "pointer",
+            }}
+          >
+            添加
+          </button>
+        </div>
+      </CustomCard>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advance, renderShell } from "@/global/renderShell";
+import { showDialog } from "@/global/showDialog";
+import { askPermission } from "@/permission/askPermission";
+import { PermissionPurposes } from "@/permission/PermissionPurpose";
+import { ImagePicker } from "@/platform/ImagePicker";
+import { AddDiaryPhotoSelectionDialog } from "@/ui/screens/add_diary/AddDiaryPhotoSelectionDialog";
+
+vi.mock("@/permission/askPermission", () => ({ askPermission: vi.fn() }));
+
+const photo = new File(["a"], "a.png", { type: "image/png" });
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  advance(2000);
+  vi.useRealTimers();
+});
+
+describe("the photo dialog", () => {
+  it.each<[string, string, boolean, () => Promise<unknown>, "taken" | "picked" | null, string | null]>([
+    ["a photo taken", "拍照", true, async () => photo, "taken", null],
+    ["a cancelled camera", "拍照", true, async () => null, null, null],
+    ["a camera refused", "拍照", false, async () => photo, null, null],
+    ["a camera that fails", "拍照", true, async () => Promise.reject(new Error("x")), null, "拍照失败"],
+    ["pictures picked", "相册", true, async () => [photo, photo], "picked", null],
+    ["an empty pick", "相册", true, async () => [], null, null],
+    ["a gallery that fails", "相册", true, async () => Promise.reject(new Error("x")), null, "选择图片失败"],
+  ])("%s", async (_case, option, granted, answer, outcome, failure) => {
+    vi.mocked(askPermission).mockResolvedValue(granted);
+    const take = vi.spyOn(ImagePicker, "takePhoto").mockImplementation(answer as never);
+    const pick = vi.spyOn(ImagePicker, "pickImages").mockImplementation(answer as never);
+    const onPhotoTaken = vi.fn();
+    const onPhotosPicked = vi.fn();
+    renderShell({ routes: { "/a": () => null }, initialRoute: "/a" });
+    act(() => {
+      void showDialog<void>((close) => (
+        <AddDiaryPhotoSelectionDialog
+          onPhotoTaken={onPhotoTaken}
+          onPhotosPicked={onPhotosPicked}
+          onClose={() => close()}
+        />
+      ));
+    });
+    fireEvent.click(screen.getByRole("button", { name: option }));
+    await settle();
+
+    expect(askPermission).toHaveBeenCalledWith(
+      option === "拍照" ? PermissionPurposes.takePhoto : PermissionPurposes.choosePictures,
+    );
+    expect((option === "拍照" ? take : pick).mock.calls.length).toBe(granted ? 1 : 0);
+    expect(onPhotoTaken.mock.calls).toEqual(outcome === "taken" ? [[photo]] : []);
+    expect(onPhotosPicked.mock.calls).toEqual(outcome === "picked" ? [[[photo, photo]]] : []);
+    // Only a result closes the dialog; a cancel or a refusal leaves it for another try.
+    expect(screen.queryByRole("dialog", { name: "选择图片" }) === null).toBe(outcome !== null);
+    expect(screen.queryByTestId("toast")?.textContent ?? null).toBe(failure);
+  });
+});
