@@ -57,7 +57,7 @@ async function pickPhotos(page: Page, files: ReturnType<typeof photos>, explain 
 async function chooseFirstCategory(page: Page): Promise<string> {
   await row(page, "分类").getByRole("button").tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/select_diary_category");
-  const first = topRoute(page).getByTestId("diary-category").first();
+  const first = topRoute(page).getByTestId("own-category").first();
   const name = (await first.getByRole("button").first().textContent()) ?? "";
   await first.getByRole("button", { name }).tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/add_diary");
@@ -108,12 +108,12 @@ test.describe("writing a diary", () => {
     // The category: one added, renamed and chosen.
     await row(page, "分类").getByRole("button").tap();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/select_diary_category");
-    await expect(topRoute(page).getByTestId("diary-category")).toHaveCount(3);
+    await expect(topRoute(page).getByTestId("own-category")).toHaveCount(3);
     await topRoute(page).getByRole("button", { name: "添加日记分类" }).tap();
     await dialog(page, "添加日记分类").getByRole("textbox").fill("  旅行  ");
     await dialog(page, "添加日记分类").getByRole("button", { name: "确定" }).tap();
     await expect(toast(page)).toHaveText("日记分类添加成功");
-    const head = topRoute(page).getByTestId("diary-category").first();
+    const head = topRoute(page).getByTestId("own-category").first();
     await expect(head).toContainText("旅行");
     await clearToast(page);
     await head.getByRole("button", { name: "编辑" }).tap();

@@ -17,6 +17,8 @@ export interface LogEntry {
   headers: Record<string, string>;
   body: unknown;
   fields: Record<string, string>;
+  /** The parts of a multipart upload, without their bytes. */
+  files: { field: string; filename: string; type: string; size: number }[];
   status: number;
   reply: unknown;
 }

@@ -98,7 +98,8 @@ const sentences: RouteModule = {
     app.post("sentence/search", (ctx) => {
       const input = Input.of(ctx);
       const page = input.page();
-      const keywords = input.words("keywords", 50).toLowerCase();
+      const keywords = input.keywords().toLowerCase();
+      if (keywords === "") return pageOf(ctx, [], page, (r) => r);
       return pageWhere(services, ctx, page, (s) =>
         [s.name, nameOf(db, "authors", s.author_uuid), nameOf(db, "works", s.work_uuid)].some(
           (text: string) => text.toLowerCase().includes(keywords),

@@ -134,8 +134,9 @@ const diaries: RouteModule = {
     app.post("diary/search", (ctx) => {
       const input = Input.of(ctx);
       const page = input.page();
-      const keywords = input.words("keywords", 50);
+      const keywords = input.keywords();
       const viewer = currentUser(ctx)?.id;
+      if (keywords === "") return pageOf(ctx, [], page, (r) => r);
       const rows = db
         .filter("diaries", (d) => diaryVisible(d, viewer) && String(d.name).includes(keywords))
         .sort(newestFirst);

@@ -53,6 +53,13 @@ export class Input {
   }
 
   /** A text the user wrote: trimmed, not empty, at most `max` characters. */
+  /** A search's "keywords", trimmed: a blank search finds nothing rather than failing. */
+  keywords(): string {
+    const value = this.text("keywords").trim();
+    if ([...value].length > 50) throw new HttpError(422, "keywords 不能超过50个字");
+    return value;
+  }
+
   words(key: string, max: number): string {
     const value = this.text(key).trim();
     if (value.length === 0) throw new HttpError(422, `${key} 不能为空`);

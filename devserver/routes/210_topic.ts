@@ -38,9 +38,9 @@ const topics: RouteModule = {
       const user = requireUser(ctx);
       assertSelf(ctx, input.int("user_id"));
       assertMayPublish(user);
-      const name = input.words("name", 20);
+      const name = input.words("name", 50);
       if (name.includes("#")) throw new HttpError(422, "话题名称不能包含#");
-      const description = input.words("description", 200);
+      const description = input.words("description", 500);
       const background_color = input.text("background_color");
       if (!COLOR.test(background_color)) throw new HttpError(422, "话题颜色格式不正确");
       if (db.find("topics", (t) => t.name === name && t.delete !== 1)) throw new HttpError(422, "话题已存在");

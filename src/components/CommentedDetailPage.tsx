@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AdBanner } from "@/ad/AdBanner";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
-import { SectionTitle } from "@/ui/screens/comment/SectionTitle";
+import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 
 /** The height of the pinned comment button, and the room left under the last comment for it. */
 const BUTTON_HEIGHT = 54;
@@ -25,7 +25,7 @@ export function CommentedDetailPage({ card, comments, onRefresh, onComment }: Co
         {card}
         <AdBanner width={800} height={400} />
         <div style={{ marginTop: 10 }}>
-          <SectionTitle title="评论" />
+          <TitleCard title="评论" />
         </div>
         {comments}
         <div style={{ height: BUTTON_HEIGHT }} />

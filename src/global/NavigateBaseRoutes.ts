@@ -7,14 +7,16 @@ let routes: RouteTable | undefined;
 
 function table(): RouteTable {
   return {
-    "/add": placeholder,
+    "/add": lazyScreen(() => import("@/ui/screens/add/AddScreen").then((m) => m.AddScreen)),
     "/add_diary": lazyScreen(() =>
       import("@/ui/screens/add_diary/AddDiaryScreen").then((m) => m.AddDiaryScreen),
     ),
-    "/add_post": placeholder,
-    "/add_say": placeholder,
+    "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
+    "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
     "/add_sentence": placeholder,
-    "/add_topic": placeholder,
+    "/add_topic": lazyScreen(() =>
+      import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
+    ),
     "/app": placeholder,
     "/author": lazyScreen(() => import("@/ui/screens/author/AuthorScreen").then((m) => m.AuthorScreen)),
     "/category": lazyScreen(() =>
@@ -56,7 +58,9 @@ function table(): RouteTable {
     ),
     "/immerse": placeholder,
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
-    "/interact": placeholder,
+    "/interact": lazyScreen(() =>
+      import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
+    ),
     "/invite_friend": placeholder,
     "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
     "/passport_login": lazyScreen(() =>
@@ -81,17 +85,27 @@ function table(): RouteTable {
     "/say_comment": lazyScreen(() =>
       import("@/ui/screens/comment_thread/SayCommentScreen").then((m) => m.SayCommentScreen),
     ),
-    "/search": placeholder,
-    "/search_list": placeholder,
-    "/select_category": placeholder,
+    "/search": lazyScreen(() => import("@/ui/screens/search/SearchScreen").then((m) => m.SearchScreen)),
+    "/search_list": lazyScreen(() =>
+      import("@/ui/screens/search_list/SearchListScreen").then((m) => m.SearchListScreen),
+    ),
+    "/select_category": lazyScreen(() =>
+      import("@/ui/screens/select_category/SelectCategoryScreen").then((m) => m.SelectCategoryScreen),
+    ),
     "/select_diary_category": lazyScreen(() =>
       import("@/ui/screens/select_diary_category/SelectDiaryCategoryScreen").then(
         (m) => m.SelectDiaryCategoryScreen,
       ),
     ),
-    "/select_picture": placeholder,
-    "/select_topic": placeholder,
-    "/select_topic_my": placeholder,
+    "/select_picture": lazyScreen(() =>
+      import("@/ui/screens/select_picture/SelectPictureScreen").then((m) => m.SelectPictureScreen),
+    ),
+    "/select_topic": lazyScreen(() =>
+      import("@/ui/screens/select_topic/SelectTopicScreen").then((m) => m.SelectTopicScreen),
+    ),
+    "/select_topic_my": lazyScreen(() =>
+      import("@/ui/screens/select_topic_my/SelectTopicMyScreen").then((m) => m.SelectTopicMyScreen),
+    ),
     "/sentence": lazyScreen(() =>
       import("@/ui/screens/sentence/SentenceScreen").then((m) => m.SentenceScreen),
     ),

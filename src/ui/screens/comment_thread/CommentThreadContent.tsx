@@ -18,9 +18,9 @@ import { readLocalUser } from "@/helpers/readLocalUser";
 import type { PostComment } from "@/http/data/database/PostComment";
 import type { SayComment } from "@/http/data/database/SayComment";
 import { CommentThreadCard } from "@/ui/screens/comment/CommentThreadCard";
-import { SectionTitle } from "@/ui/screens/comment/SectionTitle";
 import { type ReplyAddressing, ThreadReplyList } from "@/ui/screens/comment/ThreadReplyList";
 import type { CommentThreadTwin } from "@/ui/screens/comment_thread/commentThreadTwins";
+import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import type { ThreadReplyListViewModel } from "@/viewmodel/frontend/paging/ThreadReplyListViewModel";
 
@@ -76,10 +76,10 @@ export function CommentThreadContent<
   }
   return (
     <PullToRefresh onRefresh={onRefresh}>
-      <SectionTitle title={twin.title} />
+      <TitleCard title={twin.title} />
       <CommentThreadCard comment={comment} replyArgsOf={replyArgsOfPostComment} onReply={reply} />
       <div style={{ marginTop: 10 }}>
-        <SectionTitle title="回复" />
+        <TitleCard title="回复" />
       </div>
       <ThreadReplyList list={list} addressing={addressing} onReply={reply} />
     </PullToRefresh>

@@ -12,6 +12,7 @@ import { isRouteArguments } from "@/global/RouteArguments";
 import { AuthHelper } from "@/helpers/AuthHelper";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { Praise } from "@/http/data/database/Praise";
+import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { PraiseTile } from "@/ui/screens/praise/PraiseTile";
 import { submitPraise } from "@/ui/screens/praise/submitPraise";
@@ -83,9 +84,9 @@ export function PraiseContent() {
   }
   return (
     <PullToRefresh onRefresh={onRefresh}>
-      <CustomCard style={{ padding: 16 }}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: "var(--textColor)" }}>选择夸赞</h2>
+      <TitleCard
+        title="选择夸赞"
+        right={
           <button
             type="button"
             disabled={submitting.busy}
@@ -101,8 +102,8 @@ export function PraiseContent() {
           >
             完成
           </button>
-        </div>
-      </CustomCard>
+        }
+      />
       <div style={{ marginTop: 10 }}>
         <CustomCard style={{ padding: 16 }}>
           <CustomGrid

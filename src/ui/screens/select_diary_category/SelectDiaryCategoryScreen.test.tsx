@@ -17,7 +17,7 @@ const categories = [
 ] as DiaryCategory[];
 
 const settle = () => act(async () => {});
-const rows = () => screen.queryAllByTestId("diary-category");
+const rows = () => screen.queryAllByTestId("own-category");
 const dialog = (name: string) => screen.getByRole("dialog", { name });
 
 /** Opens the chooser over a blank route, as the compose form does; `closed` gives what it closes with. */

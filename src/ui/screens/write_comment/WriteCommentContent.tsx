@@ -15,10 +15,10 @@ import { isRouteArguments } from "@/global/RouteArguments";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { PostComment } from "@/http/data/database/PostComment";
 import type { SayComment } from "@/http/data/database/SayComment";
+import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { submitWriteComment } from "@/ui/screens/write_comment/submitWriteComment";
 import type { WriteCommentTwin } from "@/ui/screens/write_comment/writeCommentTwins";
-import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { BaiduAipViewModel } from "@/viewmodel/backend/BaiduAipViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
@@ -31,7 +31,6 @@ export function WriteCommentContent<T extends PostComment | SayComment>({
 }: {
   twin: WriteCommentTwin<T>;
 }) {
-  const colors = CustomTheme.colors();
   const globalViewModel = useRead(GlobalViewModel);
   const form = useWatch(twin.FormViewModel);
   const commentViewModel = useRead(twin.CommentViewModel);
@@ -83,9 +82,7 @@ export function WriteCommentContent<T extends PostComment | SayComment>({
   }
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
-      <CustomCard style={{ padding: 16 }}>
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: colors.textColor }}>{twin.title}</h2>
-      </CustomCard>
+      <TitleCard title={twin.title} />
       <div style={{ marginTop: 10 }}>
         <CustomCard style={{ padding: 16 }}>
           <CustomInput

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import type { ProviderKey } from "@/common/Provider";
 import { useRead } from "@/common/Provider";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomInputDialog } from "@/components/custom/CustomInputDialog";
@@ -10,34 +11,59 @@ import { Navigate } from "@/global/Navigate";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
 import { readLocalUser } from "@/helpers/readLocalUser";
-import type { DiaryCategory } from "@/http/data/database/DiaryCategory";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
-import { SelectDiaryCategoryListViewModel } from "@/viewmodel/frontend/select_diary_category/SelectDiaryCategoryListViewModel";
+import type {
+  OwnCategory,
+  OwnCategoryListViewModel,
+} from "@/viewmodel/frontend/paging/OwnCategoryListViewModel";
 
-export interface SelectDiaryCategoryContentProps {
+/** The words of one chooser: its header, its dialogs and their toasts. */
+export interface OwnCategoryChooserTexts {
+  readonly header: string;
+  readonly hint: string;
+  readonly addTitle: string;
+  readonly added: string;
+  readonly addFailed: string;
+  readonly editTitle: string;
+  readonly renamed: string;
+  readonly renameFailed: string;
+}
+
+export interface OwnCategoryChooserProps<T extends OwnCategory> {
+  /** The screen's list view model, looked up by this class. */
+  list: ProviderKey<OwnCategoryListViewModel<T>>;
+  /** The route argument that names the category the caller holds, which is highlighted. */
+  currentKey: string;
+  texts: OwnCategoryChooserTexts;
   /** Set by the app bar's add icon; the add dialog opens when it turns on. */
   addRequest: boolean;
   /** Called once the add dialog has closed, so the icon can open it again. */
   onAddRequestHandled: () => void;
 }
 
-const HINT = "请输入日记分类名称";
-const itemKey = (category: DiaryCategory) => category.uuid;
+const itemKey = (category: OwnCategory) => category.uuid;
 
-export function SelectDiaryCategoryContent({
+/**
+ * A chooser of the signed-in user's own categories: add, rename, and a tap that closes the route with the
+ * chosen category. A guest's list asks the server nothing.
+ */
+export function OwnCategoryChooser<T extends OwnCategory>({
+  list: listKey,
+  currentKey,
+  texts,
   addRequest,
   onAddRequestHandled,
-}: SelectDiaryCategoryContentProps) {
+}: OwnCategoryChooserProps<T>) {
   const colors = CustomTheme.colors();
   const globalViewModel = useRead(GlobalViewModel);
-  const list = useRead(SelectDiaryCategoryListViewModel);
+  const list = useRead(listKey);
   const args = NavigateManager.getArguments(isRouteArguments);
   const [currentUuid, setCurrentUuid] = useState<string | null>(null);
 
   useAfterFirstFrame(() => {
     const user = readLocalUser();
-    const uuid = args?.diary_category_uuid;
+    const uuid = args?.[currentKey];
     if (typeof uuid === "string") setCurrentUuid(uuid);
     if (user !== null) list.setUserContext(user.id);
   });
@@ -45,46 +71,47 @@ export function SelectDiaryCategoryContent({
   useEffect(() => {
     if (!addRequest) return;
     void CustomInputDialog.show({
-      title: "添加日记分类",
-      hintText: HINT,
+      title: texts.addTitle,
+      hintText: texts.hint,
       onConfirm: async (name) => {
-        const added = await list.addDiaryCategory(name);
-        CustomToast.show(added ? "日记分类添加成功" : "日记分类添加失败");
+        const added = await list.addCategory(name);
+        CustomToast.show(added ? texts.added : texts.addFailed);
       },
     }).then(onAddRequestHandled);
-  }, [addRequest, list, onAddRequestHandled]);
+  }, [addRequest, list, onAddRequestHandled, texts]);
 
-  const choose = useCallback((category: DiaryCategory) => {
+  const choose = useCallback((category: T) => {
     setCurrentUuid(category.uuid);
     Navigate.goClose(category);
   }, []);
 
+  // The dialog trims what it hands over, so a stored name is compared trimmed too.
   const rename = useCallback(
-    (category: DiaryCategory) =>
+    (category: T) =>
       void CustomInputDialog.show({
-        title: "编辑日记分类",
-        hintText: HINT,
+        title: texts.editTitle,
+        hintText: texts.hint,
         initialText: category.name,
         onConfirm: async (name) => {
           if (name === category.name.trim()) {
-            CustomToast.show("日记分类更新成功");
+            CustomToast.show(texts.renamed);
             return;
           }
-          const renamed = await list.updateDiaryCategoryName(category.id, name);
-          CustomToast.show(renamed ? "日记分类更新成功" : "日记分类更新失败");
+          const renamed = await list.updateCategoryName(category.id, name);
+          CustomToast.show(renamed ? texts.renamed : texts.renameFailed);
         },
       }),
-    [list],
+    [list, texts],
   );
 
   const renderItem = useCallback(
-    (category: DiaryCategory, index: number) => (
+    (category: T, index: number) => (
       <CustomCard
         color={category.uuid === currentUuid ? colors.selectedColor : null}
         style={index > 0 ? { borderTop: `1px solid ${colors.borderColor}` } : undefined}
       >
         <div
-          data-testid="diary-category"
+          data-testid="own-category"
           data-uuid={category.uuid}
           aria-current={category.uuid === currentUuid || undefined}
           style={{ display: "flex", alignItems: "center", minHeight: 56, paddingInlineEnd: 8 }}
@@ -134,9 +161,7 @@ export function SelectDiaryCategoryContent({
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
       <CustomCard style={{ padding: 16, marginBottom: 10 }}>
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: colors.textColor }}>
-          选择一个日记分类
-        </h2>
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 500, color: colors.textColor }}>{texts.header}</h2>
       </CustomCard>
       <PagedList
         controller={list.pagingController}
