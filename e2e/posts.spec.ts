@@ -23,11 +23,8 @@ async function threadedPost(standIn: StandIn): Promise<{ post: string; comment: 
   };
 }
 
-/** The picture preview of `url`: the placeholder's arguments naming it, or, once built, the picture itself. */
-const previewOf = (page: Page, url: string) =>
-  topRoute(page)
-    .locator(`[data-testid="placeholder-arguments"]:has-text('"image_url": "${url}"'), img[src="${url}"]`)
-    .first();
+/** The picture preview's picture, when it shows `url`. */
+const previewOf = (page: Page, url: string) => topRoute(page).locator(`img[src="${url}"]`);
 
 /** How often the post's comment list has been loaded from its start. */
 const firstPagesAsked = async (standIn: StandIn) =>

@@ -174,6 +174,9 @@ test.describe("customer service", () => {
 test.describe("help and feedback", () => {
   const openHelp = async (page: Page) => {
     await open(page, "/set");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/set");
+    // A tap while the navigation's overlay stands is dropped, as the guard means it to be.
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
     await topRoute(page).getByText("帮助反馈").click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/help");
   };

@@ -49,13 +49,26 @@ export function addAsset(
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }
 
-/** Adds a small PNG in one hue at "/assets/<path>", for records whose picture is a bitmap. */
+// The same pictures come back at every reset; making a large PNG again each time would slow every test.
+const pngs = new Map<string, Buffer>();
+
+/**
+ * Adds a PNG in one hue at "/assets/<path>", for records whose picture is a bitmap (a picture any gallery
+ * takes); square unless a height is given.
+ */
 export function addPngAsset(
   services: Services,
   path: string,
   rgb: [number, number, number],
-  size = 96,
+  width = 96,
+  height = width,
 ): { pic: string; pic_url: string } {
-  assetStore(services.db).set(path, pngPicture(rgb, size, size));
+  const key = `${rgb.join(",")}/${width}x${height}`;
+  let data = pngs.get(key);
+  if (data === undefined) {
+    data = pngPicture(rgb, width, height);
+    pngs.set(key, data);
+  }
+  assetStore(services.db).set(path, data);
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }

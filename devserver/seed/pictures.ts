@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { Services } from "../Services.ts";
-import { addAsset } from "./assets.ts";
+import { addPngAsset } from "./assets.ts";
 import { addRow } from "./rows.ts";
 import { wirePicture } from "./wire.ts";
 
@@ -31,11 +31,20 @@ const SCENES = [
   "归雁",
 ];
 
+const TONES: [number, number, number][] = [
+  [120, 160, 200],
+  [200, 150, 110],
+  [110, 180, 140],
+  [190, 120, 150],
+  [160, 140, 200],
+  [210, 190, 110],
+];
+
 /** The pictures offered when a sentence is written, each with its stored image. */
 export function seedPictures(services: Services): void {
-  SCENES.forEach((scene, index) => {
+  SCENES.forEach((_scene, index) => {
     const picUuid = randomUUID();
-    const asset = addAsset(services, `picture/${index + 1}.svg`, scene, (index * 37) % 360, 600, 400);
+    const asset = addPngAsset(services, `picture/${index + 1}.png`, TONES[index % TONES.length], 600, 400);
     addRow(
       services.db,
       "pictures",

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, useState } from "react";
+import { PictureStandIn } from "@/components/PictureStandIn";
 
 interface NetworkImageProps {
   src: string;
@@ -54,19 +55,7 @@ function Picture({
       data-state={failed ? "failed" : loaded ? "loaded" : "loading"}
     >
       {failed ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 16,
-            color: "var(--textColor)",
-          }}
-        >
-          图片
-        </span>
+        <PictureStandIn />
       ) : (
         <img
           src={current}

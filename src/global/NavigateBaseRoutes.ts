@@ -13,11 +13,13 @@ function table(): RouteTable {
     ),
     "/add_post": lazyScreen(() => import("@/ui/screens/add_post/AddPostScreen").then((m) => m.AddPostScreen)),
     "/add_say": lazyScreen(() => import("@/ui/screens/add_say/AddSayScreen").then((m) => m.AddSayScreen)),
-    "/add_sentence": placeholder,
+    "/add_sentence": lazyScreen(() =>
+      import("@/ui/screens/add_sentence/AddSentenceScreen").then((m) => m.AddSentenceScreen),
+    ),
     "/add_topic": lazyScreen(() =>
       import("@/ui/screens/add_topic/AddTopicScreen").then((m) => m.AddTopicScreen),
     ),
-    "/app": placeholder,
+    "/app": lazyScreen(() => import("@/ui/screens/app/AppScreen").then((m) => m.AppScreen)),
     "/author": lazyScreen(() => import("@/ui/screens/author/AuthorScreen").then((m) => m.AuthorScreen)),
     "/category": lazyScreen(() =>
       import("@/ui/screens/category/CategoryScreen").then((m) => m.CategoryScreen),
@@ -29,7 +31,7 @@ function table(): RouteTable {
     ),
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
     "/diary": placeholder,
-    "/dynamic": placeholder,
+    "/dynamic": lazyScreen(() => import("@/ui/screens/dynamic/DynamicScreen").then((m) => m.DynamicScreen)),
     "/edit_alipay": lazyScreen(() =>
       import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
     ),
@@ -56,7 +58,7 @@ function table(): RouteTable {
     "/homepage": lazyScreen(() =>
       import("@/ui/screens/homepage/HomePageScreen").then((m) => m.HomePageScreen),
     ),
-    "/immerse": placeholder,
+    "/immerse": lazyScreen(() => import("@/ui/screens/immerse/ImmerseScreen").then((m) => m.ImmerseScreen)),
     "/index": lazyScreen(() => import("@/ui/screens/index/IndexScreen").then((m) => m.IndexScreen)),
     "/interact": lazyScreen(() =>
       import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
@@ -75,7 +77,9 @@ function table(): RouteTable {
     "/phone_login": lazyScreen(() =>
       import("@/ui/screens/phone_login/PhoneLoginScreen").then((m) => m.PhoneLoginScreen),
     ),
-    "/picture_preview": placeholder,
+    "/picture_preview": lazyScreen(() =>
+      import("@/ui/screens/picture_preview/PicturePreviewScreen").then((m) => m.PicturePreviewScreen),
+    ),
     "/post": lazyScreen(() => import("@/ui/screens/post/PostScreen").then((m) => m.PostScreen)),
     "/post_comment": lazyScreen(() =>
       import("@/ui/screens/comment_thread/PostCommentScreen").then((m) => m.PostCommentScreen),
@@ -111,7 +115,7 @@ function table(): RouteTable {
     ),
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
-    "/slide": placeholder,
+    "/slide": lazyScreen(() => import("@/ui/screens/slide/SlideScreen").then((m) => m.SlideScreen)),
     "/social_login": placeholder,
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),

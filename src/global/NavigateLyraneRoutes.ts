@@ -1,12 +1,14 @@
-import { placeholder } from "@/global/lazyScreen";
+import { lazyScreen } from "@/global/lazyScreen";
 import type { RouteTable } from "@/global/NavigatorState";
 
 let routes: RouteTable | undefined;
 
 function table(): RouteTable {
   return {
-    "/lyrane_index": placeholder,
-    "/poem": placeholder,
+    "/lyrane_index": lazyScreen(() =>
+      import("@/ui/addon/lyrane/index/IndexScreen").then((m) => m.IndexScreen),
+    ),
+    "/poem": lazyScreen(() => import("@/ui/addon/lyrane/poem/PoemScreen").then((m) => m.PoemScreen)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { Settings } from "@/config/Settings";
 import type { RouteArguments } from "@/global/RouteArguments";
+import { AddressOpener } from "@/platform/AddressOpener";
 
 /** The site page of an agreement type: "agreement" (also when absent), else the privacy statement. */
 export function clauseUrl(args: RouteArguments): string {
@@ -11,7 +12,5 @@ export function clauseUrl(args: RouteArguments): string {
 
 /** Opens the page with the platform's address opener (a browser view outside the app's web view). */
 export async function openClause(args: RouteArguments): Promise<void> {
-  const url = clauseUrl(args);
-  const { Browser } = await import("@capacitor/browser");
-  await Browser.open({ url });
+  await AddressOpener.open(clauseUrl(args));
 }

@@ -1,4 +1,5 @@
 import { memo, useState } from "react";
+import { PictureStandIn } from "@/components/PictureStandIn";
 
 /**
  * A slide's picture, cropped to cover: the word "图片" while it loads, a plain box in the placeholder colour
@@ -19,21 +20,7 @@ export const SlideImage = memo(function SlideImage({ src }: { src: string }) {
         background: state === "failed" ? "var(--placeholderColor)" : undefined,
       }}
     >
-      {state === "loading" ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 16,
-            color: "var(--textColor)",
-          }}
-        >
-          图片
-        </span>
-      ) : null}
+      {state === "loading" ? <PictureStandIn /> : null}
       {state !== "failed" ? (
         <img
           src={src}

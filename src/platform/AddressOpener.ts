@@ -1,0 +1,28 @@
+/** The schemes an address may have to be opened: a server value must never run script or start another app. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:"]);
+
+/**
+ * The platform's address opener: a browser view outside the app's web view on a phone, a new window in a
+ * page. It opens web addresses only.
+ */
+export const AddressOpener = {
+  /** The address as it will be opened, or null when it is not an http or https address. */
+  parse(address: string): string | null {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
+    return WEB_SCHEMES.has(url.protocol) ? url.href : null;
+  },
+
+  /** Opens `address` and waits until it is handed over; true when it was opened, false when refused. */
+  async open(address: string): Promise<boolean> {
+    const url = AddressOpener.parse(address);
+    if (url === null) return false;
+    const { Browser } = await import("@capacitor/browser");
+    await Browser.open({ url });
+    return true;
+  },
+};
