@@ -138,3 +138,64 @@ for (const [route, accountType] of [
     expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.prefsUser"))).toContain('"id":1');
   });
 }
+
+test.describe("signing in with WeChat", () => {
+  /** Tells the browser's WeChat stand-in how to behave, before the app starts. */
+  const wechat = (page: Page, behaviour: Record<string, unknown>) =>
+    page.addInitScript((text) => localStorage.setItem("wechatStandIn", text), JSON.stringify(behaviour));
+
+  async function tapWechat(page: Page): Promise<void> {
+    await launch(page);
+    await openLogin(page, "/social_login");
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
+    await topRoute(page).getByRole("button", { name: "微信登录" }).tap();
+  }
+
+  test("without WeChat installed: 未安装微信客户端", async ({ page, standIn }) => {
+    await wechat(page, { installed: false });
+    await tapWechat(page);
+    await expect(toast(page)).toHaveText("未安装微信客户端");
+    expect(await standIn.requests("wechat/auth/login")).toEqual([]);
+  });
+
+  for (const [what, behaviour] of [
+    ["a refusal in WeChat", { errCode: -4, errStr: "用户拒绝授权", code: null }],
+    ["an answer with another state", { state: "wechat_sdk_demo_1700000000000" }],
+  ] as const) {
+    test(`${what}: 微信登录失败，请重试, nobody signed in`, async ({ page, standIn }) => {
+      await wechat(page, behaviour);
+      await tapWechat(page);
+      await expect(toast(page)).toHaveText("微信登录失败，请重试");
+      expect(await routeStack(page)).toEqual(["/index", "/social_login"]);
+      await expect(topRoute(page).getByRole("button", { name: "微信登录" })).toBeEnabled();
+      expect(await standIn.requests("wechat/auth/login")).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.prefsUser"))).toBeNull();
+    });
+  }
+
+  test("an agreed authorisation lands on the my tab with the login stored in order, the code sent with exactly three keys", async ({
+    page,
+    standIn,
+  }) => {
+    await recordWrites(page);
+    await tapWechat(page);
+    await expect(toast(page)).toHaveText("登录成功");
+    await onMyTab(page);
+    expect(await routeStack(page)).toEqual(["/index"]);
+    const [request] = await standIn.requests("wechat/auth/login");
+    expect(Object.keys(request.body as object).sort()).toEqual(["account_type", "appid", "code"]);
+    expect(request.body).toMatchObject({ account_type: "wechat", code: expect.stringMatching(/^demo:/) });
+    expect((await loginWrites(page)).slice(0, 3)).toEqual([
+      "CapacitorStorage.prefsTime",
+      "cap_sec_prefsToken",
+      "CapacitorStorage.prefsUser",
+    ]);
+    const stored = await page.evaluate(() => ({
+      time: localStorage.getItem("CapacitorStorage.prefsTime"),
+      user: JSON.parse(localStorage.getItem("CapacitorStorage.prefsUser") ?? "null"),
+    }));
+    // Seconds, not the milliseconds a time-based state would carry.
+    expect(stored.time).toMatch(/^\d{10}$/);
+    expect(stored.user.user_wechat.nickname).toBe("微信用户");
+  });
+});

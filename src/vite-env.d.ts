@@ -16,4 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_REWARD_SLOT_ID?: string;
   /** JSON behaviour of the browser's ad stand-in; see src/platform/adWebStandIn.ts. */
   readonly VITE_AD_STAND_IN?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  /** JSON behaviour of the browser's WeChat stand-in; see src/platform/wechatWebStandIn.ts. */
+  readonly VITE_WECHAT_STAND_IN?: string;
 }

@@ -6,10 +6,16 @@ import { Input, now } from "./200_input.ts";
 import { actingUser } from "./240_user.ts";
 import { changeBalance } from "./260_user_coin.ts";
 
+/** An accepted withdrawal of the same amount within this many seconds is taken for a repeated request. */
+const REPEAT_SECONDS = 60;
+
 /** The withdrawal amounts of the start-up configuration. */
 export const moneyAmounts = (db: Db): Row[] => db.table("money_amounts");
 
-/** A withdrawal to the user's bound Alipay account, of one of the offered amounts, from the user's money. */
+/**
+ * A withdrawal to the user's bound Alipay account, of one of the offered amounts, from the user's money. The
+ * same amount again within a minute is refused: a client that lost the first answer may ask twice.
+ */
 const userMoney: RouteModule = {
   register({ app, db }) {
     app.post("user_money/withdraw_alipay", (ctx) => {
@@ -21,6 +27,11 @@ const userMoney: RouteModule = {
       const account = user.user_info?.alipay_account;
       const name = user.user_info?.alipay_name;
       if (!account || !name) throw new HttpError(422, "请先绑定支付宝账号");
+      const repeated = db.find(
+        "withdrawals",
+        (w) => w.user_id === user.id && w.money_amount_uuid === uuid && now() - w.created_at < REPEAT_SECONDS,
+      );
+      if (repeated) throw new HttpError(409, "提现申请已提交，请勿重复提交");
       const balance: number = user.user_money.number;
       if (balance < amount.number) throw new HttpError(422, "余额不足");
       changeBalance(user, "user_money", balance - amount.number);

@@ -1,6 +1,5 @@
-import { Share } from "@capacitor/share";
+import { shareSheet } from "@/components/shareSheet";
 import { Settings } from "@/config/Settings";
-import { errorText, log } from "@/global/log";
 
 /** At most this many UTF-16 units of a record's text are shared. */
 const SHARE_UNITS = 100;
@@ -21,11 +20,7 @@ export function shareTextOf(name: string): string {
   return `${cut(name)}\n${Settings.siteBase}download?from_app=quovel&store_name=_none`;
 }
 
-/** Opens the system share sheet; a browser without one, or a cancelled sheet, is only logged. */
-export async function shareText(name: string): Promise<void> {
-  try {
-    await Share.share({ text: shareTextOf(name) });
-  } catch (error) {
-    log.debug(`分享失败: ${errorText(error)}`);
-  }
+/** Shares a record's text with the download page through the system share sheet. */
+export function shareText(name: string): Promise<void> {
+  return shareSheet(shareTextOf(name));
 }

@@ -63,7 +63,9 @@ function table(): RouteTable {
     "/interact": lazyScreen(() =>
       import("@/ui/screens/interact/InteractScreen").then((m) => m.InteractScreen),
     ),
-    "/invite_friend": placeholder,
+    "/invite_friend": lazyScreen(() =>
+      import("@/ui/screens/invite_friend/InviteFriendScreen").then((m) => m.InviteFriendScreen),
+    ),
     "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
     "/passport_login": lazyScreen(() =>
       import("@/ui/screens/passport_login/PassportLoginScreen").then((m) => m.PassportLoginScreen),
@@ -116,7 +118,9 @@ function table(): RouteTable {
     "/set": lazyScreen(() => import("@/ui/screens/set/SetScreen").then((m) => m.SetScreen)),
     "/sign_in": lazyScreen(() => import("@/ui/screens/sign_in/SignInScreen").then((m) => m.SignInScreen)),
     "/slide": lazyScreen(() => import("@/ui/screens/slide/SlideScreen").then((m) => m.SlideScreen)),
-    "/social_login": placeholder,
+    "/social_login": lazyScreen(() =>
+      import("@/ui/screens/social_login/SocialLoginScreen").then((m) => m.SocialLoginScreen),
+    ),
     "/tag": lazyScreen(() => import("@/ui/screens/tag/TagScreen").then((m) => m.TagScreen)),
     "/task": lazyScreen(() => import("@/ui/screens/task/TaskScreen").then((m) => m.TaskScreen)),
     "/theme_set": lazyScreen(() =>
@@ -135,7 +139,9 @@ function table(): RouteTable {
     "/user_focused_list": lazyScreen(() =>
       import("@/ui/screens/user_focused_list/UserFocusedListScreen").then((m) => m.UserFocusedListScreen),
     ),
-    "/user_invite_record": placeholder,
+    "/user_invite_record": lazyScreen(() =>
+      import("@/ui/screens/user_invite_record/UserInviteRecordScreen").then((m) => m.UserInviteRecordScreen),
+    ),
     "/user_love_list": lazyScreen(() =>
       import("@/ui/screens/user_love_list/UserLoveListScreen").then((m) => m.UserLoveListScreen),
     ),
@@ -148,9 +154,13 @@ function table(): RouteTable {
     "/user_sentence_list": lazyScreen(() =>
       import("@/ui/screens/user_sentence_list/UserSentenceListScreen").then((m) => m.UserSentenceListScreen),
     ),
-    "/withdraw": placeholder,
+    "/withdraw": lazyScreen(() =>
+      import("@/ui/screens/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen),
+    ),
     "/work": lazyScreen(() => import("@/ui/screens/work/WorkScreen").then((m) => m.WorkScreen)),
-    "/write_invite_code": placeholder,
+    "/write_invite_code": lazyScreen(() =>
+      import("@/ui/screens/write_invite_code/WriteInviteCodeScreen").then((m) => m.WriteInviteCodeScreen),
+    ),
     "/write_post_comment": lazyScreen(() =>
       import("@/ui/screens/write_comment/WritePostCommentScreen").then((m) => m.WritePostCommentScreen),
     ),

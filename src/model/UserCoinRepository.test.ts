@@ -124,6 +124,21 @@ describe("coins against the stand-in server", () => {
     expect((await coins.incrementNumberByUserId({ user_id: USER, number: 0 }))?.number).toBe(1000);
   });
 
+  it("takes a withdrawal once: the same amount again within the minute is refused with 409 and takes nothing", async () => {
+    const [smallest] = standIn.rows("money_amounts");
+    const withdraw = () =>
+      UserMoneyRepository.shared.withdrawAlipay({ user_id: USER, money_amount_uuid: smallest.uuid });
+    user.user_money.number = smallest.number * 3;
+    expect(await withdraw()).toBe(true);
+    await expect(withdraw()).rejects.toSatisfy(
+      (e) => failure(e).status === 409 && typeof failure(e).body.message === "string",
+    );
+    expect(user.user_money.number).toBe(smallest.number * 2);
+    for (const w of standIn.rows("withdrawals")) w.created_at -= 60;
+    expect(await withdraw()).toBe(true);
+    expect(user.user_money.number).toBe(smallest.number);
+  });
+
   it("refuses another user's coins with 403, and the view model gives null", async () => {
     await expect(coins.findByUserId({ user_id: 1 })).rejects.toSatisfy((e) => failure(e).status === 403);
     expect(

@@ -1,7 +1,7 @@
 import { WebPlugin } from "@capacitor/core";
-import { errorText, log } from "@/global/log.ts";
 import { isJsonMap, type JsonMap } from "@/http/common/Json.ts";
 import type { ChannelAnswer, NativeChannelsPlugin } from "@/platform/NativeChannels.ts";
+import { standInSources } from "@/platform/standInSources.ts";
 
 /**
  * The browser's stand-in for the native ad plugin. It answers "init" on "ad_pangle", draws a plain,
@@ -85,36 +85,12 @@ function overlay(behaviour: StandInBehaviour, source: JsonMap): void {
   }
 }
 
-function parse(text: string | null | undefined, from: string): JsonMap | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (isJsonMap(value)) return value;
-    log.debug(`adWebStandIn: ${from} is not a JSON object`);
-  } catch (error) {
-    log.debug(`adWebStandIn: ${from}: ${errorText(error)}`);
-  }
-  return null;
-}
-
-function storedOverride(): string | null {
-  try {
-    return globalThis.localStorage?.getItem(STAND_IN_STORAGE_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Read anew for every call, so a test can change it between views. */
 export function readStandInBehaviour(): StandInBehaviour {
   const behaviour = defaults();
-  for (const [text, from] of [
-    [import.meta.env.VITE_AD_STAND_IN, "VITE_AD_STAND_IN"],
-    [storedOverride(), STAND_IN_STORAGE_KEY],
-  ] as const) {
-    const source = parse(text, from);
-    if (source) overlay(behaviour, source);
-  }
+  const build = { name: "VITE_AD_STAND_IN", value: import.meta.env.VITE_AD_STAND_IN };
+  for (const source of standInSources("adWebStandIn", build, STAND_IN_STORAGE_KEY))
+    overlay(behaviour, source);
   return behaviour;
 }
 

@@ -1,10 +1,8 @@
 import { useState } from "react";
-import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useLocalUser } from "@/components/useLocalUser";
 import { CustomWebView } from "@/global/webview/CustomWebView";
 import { CustomWebViewController, type PageParams } from "@/global/webview/CustomWebViewController";
 import { handleJavaScriptMessage } from "@/global/webview/handleJavaScriptMessage";
-import { readLocalUser } from "@/helpers/readLocalUser";
-import type { User } from "@/http/data/database/User";
 
 interface UserSitePageProps {
   /** The page's path on the site, such as "/h5/immerse/index". */
@@ -20,9 +18,7 @@ interface UserSitePageProps {
  */
 export function UserSitePage({ path, fields }: UserSitePageProps) {
   const [controller] = useState(() => new CustomWebViewController(handleJavaScriptMessage));
-  const [user, setUser] = useState<User | null | undefined>(undefined);
-
-  useAfterFirstFrame(() => setUser(readLocalUser()));
+  const user = useLocalUser();
 
   if (user === undefined || fields === null) return null;
   const params: PageParams = user ? { user_id: String(user.id), ...fields } : fields;

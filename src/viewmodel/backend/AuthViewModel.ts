@@ -1,8 +1,8 @@
 import { Cache } from "@/common/Cache.ts";
 import { Preferences } from "@/common/Preferences.ts";
 import { NavigateBase } from "@/global/NavigateBase.ts";
+import { storeLogin } from "@/helpers/storeLogin.ts";
 import type { AuthLogin } from "@/http/data/database/AuthLogin.ts";
-import { User } from "@/http/data/database/User.ts";
 import { AuthRepository } from "@/model/AuthRepository.ts";
 import type { Arguments } from "@/model/Endpoint.ts";
 import { UtilTime } from "@/utils/UtilTime.ts";
@@ -19,13 +19,7 @@ export class AuthViewModel extends ResourceViewModel {
   login(args: Arguments) {
     return this.guarded("login", "用户登录失败: ", async (): Promise<AuthLogin | null> => {
       const login = await AuthRepository.shared.login(args);
-      if (login === null) return null;
-      // In this order, each awaited: the my page reads the new user as soon as it opens.
-      await Preferences.setString("prefsTime", now());
-      await Preferences.setString("prefsToken", login.token);
-      await Preferences.setObject("prefsUser", User.toJson(login.user));
-      await Cache.clear();
-      void NavigateBase.goIndexMy();
+      if (login !== null) await storeLogin(login);
       return login;
     });
   }

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useRead, useWatch } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
@@ -6,12 +5,10 @@ import { CustomToast } from "@/components/custom/CustomToast";
 import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
-import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { useIsMounted } from "@/components/useIsMounted";
+import { useLocalUser } from "@/components/useLocalUser";
 import { errorText, log } from "@/global/log";
 import { Navigate } from "@/global/Navigate";
-import { readLocalUser } from "@/helpers/readLocalUser";
-import type { User } from "@/http/data/database/User";
 import { EditHeadPicHeadPic } from "@/ui/screens/edit_head_pic/EditHeadPicHeadPic";
 import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
@@ -27,19 +24,7 @@ export function EditHeadPicContent() {
   const uploads = useRead(AdminQuovelUserInfoViewModel);
   const submitting = useBusyFlag();
   const mounted = useIsMounted();
-  // Undefined until the first frame has read the stored user.
-  const [user, setUser] = useState<User | null | undefined>(undefined);
-
-  useAfterFirstFrame((isMounted) => {
-    if (!isMounted()) return;
-    const held = readLocalUser();
-    setUser(held);
-    try {
-      if (held) form.updateFormField("user_id", held.id);
-    } catch (error) {
-      log.debug(`初始化表单失败: ${errorText(error)}`);
-    }
-  });
+  const user = useLocalUser((held) => form.updateFormField("user_id", held.id));
 
   const _handleSubmit = async () => {
     if (!submitting.begin()) return;

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { AdBanner } from "@/ad/AdBanner";
 import { useRead, useWatch } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
@@ -7,13 +6,11 @@ import { CustomInput } from "@/components/custom/CustomInput";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
-import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { useIsMounted } from "@/components/useIsMounted";
+import { useLocalUser } from "@/components/useLocalUser";
 import { errorText, log } from "@/global/log";
 import { Navigate } from "@/global/Navigate";
 import { AuthHelper } from "@/helpers/AuthHelper";
-import { readLocalUser } from "@/helpers/readLocalUser";
-import type { User } from "@/http/data/database/User";
 import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { AdminHelpViewModel } from "@/viewmodel/backend/AdminHelpViewModel";
@@ -26,10 +23,7 @@ export function HelpAddContent() {
   const helps = useRead(AdminHelpViewModel);
   const submitting = useBusyFlag();
   const mounted = useIsMounted();
-  const [user, setUser] = useState<User | null>(null);
-  useAfterFirstFrame((isMounted) => {
-    if (isMounted()) setUser(readLocalUser());
-  });
+  const user = useLocalUser();
 
   const onTitleChanged = (text: string) => {
     form.updateFormField("title", text);
@@ -43,7 +37,7 @@ export function HelpAddContent() {
   const _handleSubmit = async () => {
     if (!submitting.begin()) return;
     try {
-      if (user === null) {
+      if (!user) {
         AuthHelper.goToLogin();
         return;
       }

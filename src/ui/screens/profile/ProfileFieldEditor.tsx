@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { useRead, useWatch } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
@@ -7,11 +6,10 @@ import { CustomToast } from "@/components/custom/CustomToast";
 import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
-import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { useIsMounted } from "@/components/useIsMounted";
+import { useLocalUser } from "@/components/useLocalUser";
 import { errorText, log } from "@/global/log";
 import { Navigate } from "@/global/Navigate";
-import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
 import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
@@ -51,19 +49,7 @@ export function ProfileFieldEditor({ title, fields, update }: ProfileFieldEditor
   const moderation = useRead(BaiduAipViewModel);
   const submitting = useBusyFlag();
   const mounted = useIsMounted();
-  // Undefined until the first frame has read the stored user.
-  const [user, setUser] = useState<User | null | undefined>(undefined);
-
-  useAfterFirstFrame((isMounted) => {
-    if (!isMounted()) return;
-    const held = readLocalUser();
-    setUser(held);
-    try {
-      if (held) form.fill(held);
-    } catch (error) {
-      log.debug(`初始化表单失败: ${errorText(error)}`);
-    }
-  });
+  const user = useLocalUser((held) => form.fill(held));
 
   const close = () => {
     if (mounted()) Navigate.goClose();
