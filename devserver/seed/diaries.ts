@@ -127,4 +127,23 @@ export function seedDiaries(services: Services): void {
       });
     }
   });
+  // A diary with more things than a diary form lets one choose, for the edit form's start.
+  const time = ago(0, 5);
+  addRow(
+    db,
+    "diaries",
+    wireDiary({
+      uuid: randomUUID(),
+      user_id: 1,
+      name: "周末把房间彻底收拾了一遍：做饭、打扫、读书、散步，晚上还听了一会儿歌，充实的一天。",
+      diary_category_uuid: (categories.get(1) ?? [])[0].uuid,
+      mood_uuid: moods[0].uuid,
+      weather_uuid: weathers[0].uuid,
+      thing_uuids: JSON.stringify(things.slice(0, 6).map((t) => t.uuid)),
+      diary_background_uuid: backgrounds[0].uuid,
+      public: 1,
+      created_at: time,
+      updated_at: time,
+    }),
+  );
 }

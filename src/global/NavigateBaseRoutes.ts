@@ -1,4 +1,4 @@
-import { lazyScreen, placeholder } from "@/global/lazyScreen";
+import { lazyScreen } from "@/global/lazyScreen";
 import type { RouteTable } from "@/global/NavigatorState";
 
 // One line per route. A built screen replaces its placeholder with a lazy import of its own chunk:
@@ -30,12 +30,14 @@ function table(): RouteTable {
       import("@/ui/screens/customer_service/CustomerServiceScreen").then((m) => m.CustomerServiceScreen),
     ),
     "/delete": lazyScreen(() => import("@/ui/screens/delete/DeleteScreen").then((m) => m.DeleteScreen)),
-    "/diary": placeholder,
+    "/diary": lazyScreen(() => import("@/ui/screens/diary/DiaryScreen").then((m) => m.DiaryScreen)),
     "/dynamic": lazyScreen(() => import("@/ui/screens/dynamic/DynamicScreen").then((m) => m.DynamicScreen)),
     "/edit_alipay": lazyScreen(() =>
       import("@/ui/screens/edit_alipay/EditAlipayScreen").then((m) => m.EditAlipayScreen),
     ),
-    "/edit_diary": placeholder,
+    "/edit_diary": lazyScreen(() =>
+      import("@/ui/screens/edit_diary/EditDiaryScreen").then((m) => m.EditDiaryScreen),
+    ),
     "/edit_head_pic": lazyScreen(() =>
       import("@/ui/screens/edit_head_pic/EditHeadPicScreen").then((m) => m.EditHeadPicScreen),
     ),
@@ -132,7 +134,9 @@ function table(): RouteTable {
         (m) => m.UserCoinRewardRecordScreen,
       ),
     ),
-    "/user_diary_list": placeholder,
+    "/user_diary_list": lazyScreen(() =>
+      import("@/ui/screens/user_diary_list/UserDiaryListScreen").then((m) => m.UserDiaryListScreen),
+    ),
     "/user_focus_list": lazyScreen(() =>
       import("@/ui/screens/user_focus_list/UserFocusListScreen").then((m) => m.UserFocusListScreen),
     ),

@@ -1,9 +1,9 @@
 import { useRef } from "react";
 import { useRead, useWatch } from "@/common/Provider";
 import { CustomCard } from "@/components/custom/CustomCard";
-import { CustomEditorSheet } from "@/components/custom/CustomEditorSheet";
-import { CustomInput } from "@/components/custom/CustomInput";
 import { DiaryChoiceRow } from "@/components/DiaryChoiceRow";
+import { DiaryPublicRow } from "@/components/DiaryPublicRow";
+import { DiaryTextField } from "@/components/DiaryTextField";
 import { DiaryThingRow } from "@/components/DiaryThingRow";
 import { moodChooser, weatherChooser } from "@/components/diaryChoosers";
 import { PullToRefresh } from "@/components/PullToRefresh";
@@ -17,7 +17,6 @@ import type { User } from "@/http/data/database/User";
 import { AddDiaryDiaryCategory } from "@/ui/screens/add_diary/AddDiaryDiaryCategory";
 import { AddDiaryInfo } from "@/ui/screens/add_diary/AddDiaryInfo";
 import { AddDiaryPhotoSelection } from "@/ui/screens/add_diary/AddDiaryPhotoSelection";
-import { AddDiaryPublic } from "@/ui/screens/add_diary/AddDiaryPublic";
 import { submitAddDiary } from "@/ui/screens/add_diary/AddDiarySubmit";
 import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
@@ -29,8 +28,6 @@ import { ThingCategoryViewModel } from "@/viewmodel/backend/ThingCategoryViewMod
 import { WeatherCategoryViewModel } from "@/viewmodel/backend/WeatherCategoryViewModel";
 import { AddDiaryViewModel } from "@/viewmodel/frontend/add_diary/AddDiaryViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
-
-const HINT = "请输入日记，最多500个字。";
 
 /** The header card and the form card of "/add_diary", with the submit of "添加". */
 export function AddDiaryContent() {
@@ -76,17 +73,6 @@ export function AddDiaryContent() {
     }
   };
 
-  const editText = () =>
-    CustomEditorSheet.show({
-      title: "日记",
-      hintText: HINT,
-      initialText: String(form.formState.name ?? ""),
-      onComplete: (text) => {
-        form.updateFormField("name", text);
-        if (text !== "") form.clearNameErrorState();
-      },
-    });
-
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
       <CustomCard style={{ padding: 16 }}>
@@ -94,24 +80,13 @@ export function AddDiaryContent() {
       </CustomCard>
       <CustomCard style={{ padding: 16, marginTop: 10 }}>
         <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-          <CustomInput
-            label="日记"
-            required
-            horizontal
-            readOnly
-            maxLines={null}
-            value={form.formState.name}
-            hintText={HINT}
-            hasError={form.nameErrorState}
-            errorText="请输入日记"
-            onTap={editText}
-          />
+          <DiaryTextField form={form} />
           <AddDiaryDiaryCategory />
           <AddDiaryPhotoSelection />
           <DiaryChoiceRow chooser={moodChooser} form={form} categories={moods} />
           <DiaryChoiceRow chooser={weatherChooser} form={form} categories={weathers} />
           <DiaryThingRow form={form} categories={things} />
-          <AddDiaryPublic />
+          <DiaryPublicRow form={form} />
           <AddDiaryInfo />
           <button
             type="button"

@@ -49,7 +49,7 @@ export function UserListContent<T, VM extends UserListViewModel<T>>({
 
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
-      <TitleCard title={member.title} />
+      <TitleCard title={member.heading ?? member.title} />
       <AdBanner width={800} height={400} />
       <div data-testid="user-list">
         <PagedList

@@ -9,6 +9,8 @@ import type { UserListViewModel } from "@/viewmodel/frontend/user_list/UserListV
 export interface UserListMember<T, VM extends UserListViewModel<T>> {
   /** The app bar's and the header card's title. */
   readonly title: string;
+  /** The header card's title, where it differs from the app bar's. */
+  readonly heading?: string;
   /** The list view model, made when the screen opens and disposed when it closes. */
   readonly viewModel: new () => VM;
   /** What the items look up by type, provided inside the list view model (the love button's). */

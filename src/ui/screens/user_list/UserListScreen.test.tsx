@@ -4,12 +4,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Preferences } from "@/common/Preferences";
 import { NavigateManager } from "@/global/NavigateManager";
 import { RouteName, renderShell } from "@/global/renderShell";
+import { DiaryRepository } from "@/model/DiaryRepository";
 import { FanRepository } from "@/model/FanRepository";
 import { FocusRepository } from "@/model/FocusRepository";
 import { PostRepository } from "@/model/PostRepository";
 import { SayRepository } from "@/model/SayRepository";
 import { SentenceRepository } from "@/model/SentenceRepository";
 import { FanListScreen } from "@/ui/screens/fan_list/FanListScreen";
+import { UserDiaryListScreen } from "@/ui/screens/user_diary_list/UserDiaryListScreen";
 import { UserFocusListScreen } from "@/ui/screens/user_focus_list/UserFocusListScreen";
 import { UserFocusedListScreen } from "@/ui/screens/user_focused_list/UserFocusedListScreen";
 import { UserPostListScreen } from "@/ui/screens/user_post_list/UserPostListScreen";
@@ -42,14 +44,26 @@ const spies = () => ({
   focus: vi.spyOn(FocusRepository.shared, "getByUserId").mockResolvedValue([]),
   focused: vi.spyOn(FocusRepository.shared, "getByFocusUserId").mockResolvedValue([]),
   fan: vi.spyOn(FanRepository.shared, "getByFocusUserId").mockResolvedValue([]),
+  diary: vi.spyOn(DiaryRepository.shared, "getByUserId").mockResolvedValue([]),
 });
+
+const DIARIES = ["日记", "日记，是一种习惯"] as const;
 
 function calls(s: ReturnType<typeof spies>): Call[] {
   return Object.entries(s).flatMap(([name, spy]) => spy.mock.calls.map(([args]): Call => [name, args]));
 }
 
 describe("the user list family: whom a list asks for, after its first frame", () => {
-  it.each<[string, ComponentType, string, number | null, Record<string, unknown> | undefined, Call[]]>([
+  it.each<
+    [
+      string,
+      ComponentType,
+      string | readonly [string, string],
+      number | null,
+      Record<string, unknown> | undefined,
+      Call[],
+    ]
+  >([
     [
       "posts, own",
       UserPostListScreen,
@@ -115,14 +129,48 @@ describe("the user list family: whom a list asks for, after its first frame", ()
       [["fan", { page: 1, focus_user_id: 1 }]],
     ],
     ["fans of a guest", FanListScreen, "粉丝", null, undefined, []],
+    [
+      "diaries, own",
+      UserDiaryListScreen,
+      DIARIES,
+      7,
+      { target_user_id: 7 },
+      [["diary", { page: 1, user_id: 7, is_self: true }]],
+    ],
+    [
+      "diaries of another user",
+      UserDiaryListScreen,
+      DIARIES,
+      1,
+      { target_user_id: 7 },
+      [["diary", { page: 1, user_id: 7, is_self: false }]],
+    ],
+    [
+      "diaries, a guest",
+      UserDiaryListScreen,
+      DIARIES,
+      null,
+      { target_user_id: 7 },
+      [["diary", { page: 1, user_id: 7, is_self: false }]],
+    ],
+    [
+      "diaries of user 0",
+      UserDiaryListScreen,
+      DIARIES,
+      null,
+      { target_user_id: 0 },
+      [["diary", { page: 1, user_id: 0, is_self: false }]],
+    ],
+    ["a negative user id", UserDiaryListScreen, DIARIES, 7, { target_user_id: -1 }, []],
     ["a user id as text", UserPostListScreen, "帖子", 7, { target_user_id: "7" }, []],
     ["no arguments", UserSentenceListScreen, "句子", 7, undefined, []],
   ])("%s", async (_name, screen, title, user, args, expected) => {
     if (user !== null) await signedIn(user);
     const s = spies();
     const page = await open(screen, args);
-    expect(page.getByRole("heading", { level: 1, name: title })).toBeInTheDocument();
-    expect(page.getByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+    const [bar, header] = typeof title === "string" ? [title, title] : title;
+    expect(page.getByRole("heading", { level: 1, name: bar })).toBeInTheDocument();
+    expect(page.getByRole("heading", { level: 2, name: header })).toBeInTheDocument();
     expect(calls(s)).toEqual(expected);
     if (expected.length === 0) expect(page.getByTestId("page-no-data")).toBeInTheDocument();
   });

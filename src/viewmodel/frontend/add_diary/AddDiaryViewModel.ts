@@ -1,9 +1,5 @@
-import type { Thing } from "@/http/data/database/Thing";
-import {
-  type DiaryChoice,
-  type DiaryChoiceForm,
-  DiaryChoices,
-} from "@/viewmodel/frontend/form/DiaryChoiceForm";
+import { withDiaryChoices } from "@/viewmodel/frontend/form/DiaryChoiceForm";
+import { isBlankField } from "@/viewmodel/frontend/form/FormViewModel";
 import { PhotoFormViewModel } from "@/viewmodel/frontend/form/PhotoFormViewModel";
 
 /** The body of "diary/insert": every key is always sent, a choice not made with its initial value. */
@@ -20,13 +16,8 @@ export interface AddDiaryForm {
   [key: string]: unknown;
 }
 
-const isBlank = (value: unknown): boolean => value === undefined || value === null || String(value) === "";
-
 /** The form of a new diary: its text, category, photos, mood, weather, things, background and public flag. */
-export class AddDiaryViewModel extends PhotoFormViewModel<AddDiaryForm> implements DiaryChoiceForm {
-  moodPicUrlState = "";
-  weatherPicUrlState = "";
-  things: readonly Thing[] = [];
+export class AddDiaryViewModel extends withDiaryChoices(PhotoFormViewModel<AddDiaryForm>) {
   userIdErrorState = false;
   nameErrorState = false;
   diaryCategoryUuidErrorState = false;
@@ -49,8 +40,8 @@ export class AddDiaryViewModel extends PhotoFormViewModel<AddDiaryForm> implemen
   validateForm(): boolean {
     const { user_id, name, diary_category_uuid } = this.formState;
     this.userIdErrorState = user_id === undefined || user_id === null || user_id === 0;
-    this.nameErrorState = isBlank(name);
-    this.diaryCategoryUuidErrorState = isBlank(diary_category_uuid);
+    this.nameErrorState = isBlankField(name);
+    this.diaryCategoryUuidErrorState = isBlankField(diary_category_uuid);
     this.notifyListeners();
     return !this.userIdErrorState && !this.nameErrorState && !this.diaryCategoryUuidErrorState;
   }
@@ -63,21 +54,5 @@ export class AddDiaryViewModel extends PhotoFormViewModel<AddDiaryForm> implemen
   clearDiaryCategoryUuidErrorState(): void {
     this.diaryCategoryUuidErrorState = false;
     this.notifyListeners();
-  }
-
-  setMood(mood: DiaryChoice): void {
-    DiaryChoices.setMood(this, mood);
-  }
-
-  setWeather(weather: DiaryChoice): void {
-    DiaryChoices.setWeather(this, weather);
-  }
-
-  getSelectedThings(): Thing[] {
-    return [...this.things];
-  }
-
-  setThings(list: readonly Thing[]): void {
-    DiaryChoices.setThings(this, list);
   }
 }

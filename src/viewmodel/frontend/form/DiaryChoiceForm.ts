@@ -1,6 +1,6 @@
 import type { ChangeNotifier } from "@/common/ChangeNotifier";
 import type { Thing } from "@/http/data/database/Thing";
-import type { FormState } from "@/viewmodel/frontend/form/FormViewModel";
+import type { FormState, FormViewModel } from "@/viewmodel/frontend/form/FormViewModel";
 
 /** A catalogue entry the diary choosers show: a mood, a weather or a thing. */
 export interface DiaryChoice {
@@ -25,32 +25,42 @@ export interface DiaryChoiceForm extends ChangeNotifier {
   setThings(list: readonly Thing[]): void;
 }
 
-/** The writable side of a diary form, for the shared operations below. */
-interface Host {
-  moodPicUrlState: string;
-  weatherPicUrlState: string;
-  things: readonly Thing[];
-  readonly formState: FormState;
-  notifyListeners(): void;
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
+type FormClass = abstract new (...args: any[]) => FormViewModel<FormState>;
+
+/**
+ * The one implementation of `DiaryChoiceForm`, laid over a form view model class (the compose form's photo
+ * form, the edit form's plain one). Each choice writes its key into `formState` and notifies once:
+ *
+ *   export class EditDiaryViewModel extends withDiaryChoices(FormViewModel<EditDiaryForm>) { ... }
+ */
+export function withDiaryChoices<B extends FormClass>(Base: B) {
+  abstract class DiaryChoiceFormBase extends Base implements DiaryChoiceForm {
+    moodPicUrlState = "";
+    weatherPicUrlState = "";
+    things: readonly Thing[] = [];
+
+    setMood(mood: DiaryChoice): void {
+      this.moodPicUrlState = mood.pic_url ?? "";
+      this.formState.mood_uuid = mood.uuid ?? "";
+      this.notifyListeners();
+    }
+
+    setWeather(weather: DiaryChoice): void {
+      this.weatherPicUrlState = weather.pic_url ?? "";
+      this.formState.weather_uuid = weather.uuid ?? "";
+      this.notifyListeners();
+    }
+
+    getSelectedThings(): Thing[] {
+      return [...this.things];
+    }
+
+    setThings(list: readonly Thing[]): void {
+      this.things = [...list];
+      this.formState.thing_uuids = JSON.stringify(list.map((thing) => thing.uuid));
+      this.notifyListeners();
+    }
+  }
+  return DiaryChoiceFormBase;
 }
-
-/** The one implementation of the choice operations that every diary form delegates to. */
-export const DiaryChoices = {
-  setMood(form: Host, mood: DiaryChoice): void {
-    form.moodPicUrlState = mood.pic_url ?? "";
-    form.formState.mood_uuid = mood.uuid ?? "";
-    form.notifyListeners();
-  },
-
-  setWeather(form: Host, weather: DiaryChoice): void {
-    form.weatherPicUrlState = weather.pic_url ?? "";
-    form.formState.weather_uuid = weather.uuid ?? "";
-    form.notifyListeners();
-  },
-
-  setThings(form: Host, list: readonly Thing[]): void {
-    form.things = [...list];
-    form.formState.thing_uuids = JSON.stringify(list.map((thing) => thing.uuid));
-    form.notifyListeners();
-  },
-};

@@ -1,11 +1,14 @@
 import { describe, expect, it, type MockInstance, vi } from "vitest";
+import type { Diary } from "@/http/data/database/Diary";
 import type { Hot } from "@/http/data/database/Hot";
 import type { Love } from "@/http/data/database/Love";
 import type { Sentence } from "@/http/data/database/Sentence";
+import { DiaryRepository } from "@/model/DiaryRepository";
 import { HotRepository } from "@/model/HotRepository";
 import { PostRepository } from "@/model/PostRepository";
 import { SayRepository } from "@/model/SayRepository";
 import { SentenceRepository } from "@/model/SentenceRepository";
+import { FindDiaryListViewModel } from "@/viewmodel/frontend/index/find/finddiary/FindDiaryListViewModel";
 import { FindPostListViewModel } from "@/viewmodel/frontend/index/find/findpost/FindPostListViewModel";
 import { FindSayListViewModel } from "@/viewmodel/frontend/index/find/findsay/FindSayListViewModel";
 import { FindSentenceListViewModel } from "@/viewmodel/frontend/index/find/findsentence/FindSentenceListViewModel";
@@ -25,6 +28,11 @@ const feeds: Feed[] = [
     "random sentences",
     () => new FindSentenceListViewModel(),
     () => asPageCall(vi.spyOn(SentenceRepository.shared, "getByRandom")),
+  ],
+  [
+    "random diaries",
+    () => new FindDiaryListViewModel(),
+    () => asPageCall(vi.spyOn(DiaryRepository.shared, "getByRandom")),
   ],
   [
     "posts",
@@ -98,5 +106,24 @@ describe("the hot list's love update", () => {
     const items = vm.pagingController.items;
     expect(items.map((h) => (h.sentence ?? h.diary)?.loves_count)).toEqual(counts);
     expect(items.map((h) => h.uuid)).toEqual(["h1", "h2", "h3"]);
+  });
+});
+
+describe("a diary list's love update", () => {
+  const diary = (uuid: string, loves = 0) => ({ uuid, name: uuid, loves_count: loves }) as Diary;
+
+  it.each([
+    ["replaces that diary wherever it stands, keeping the pages", diary("d1", 7), [7, 0, 7]],
+    ["a love without its diary changes nothing", null, [0, 0, 0]],
+  ])("%s", async (_, loved, counts) => {
+    vi.spyOn(DiaryRepository.shared, "getByRandom").mockImplementation(async (args) =>
+      args?.page === 1 ? [diary("d1"), diary("d2")] : args?.page === 2 ? [diary("d1")] : [],
+    );
+    const vm = new FindDiaryListViewModel();
+    await vm.pagingController.fetchNextPage();
+    await vm.pagingController.fetchNextPage();
+    await vm.updateByLove({ uuid: "l1", type: "diary", sentence: null, diary: loved } as unknown as Love);
+    expect(vm.pagingController.items.map((d) => d.loves_count)).toEqual(counts);
+    expect(vm.pagingController.value.keys).toEqual([1, 2]);
   });
 });

@@ -4,6 +4,7 @@ import { Reply } from "@/http/data/database/Reply";
 import { CommentRepository } from "@/model/CommentRepository";
 import { ReplyRepository } from "@/model/ReplyRepository";
 import { CommentReplyListViewModel } from "@/viewmodel/frontend/comment/CommentReplyListViewModel";
+import { DiaryCommentListViewModel } from "@/viewmodel/frontend/diary/DiaryCommentListViewModel";
 import { SentenceCommentListViewModel } from "@/viewmodel/frontend/sentence/SentenceCommentListViewModel";
 
 vi.mock("@/http/ApiService.ts", () => ({ ApiService: {} }));
@@ -48,6 +49,18 @@ describe("the comment and reply lists of sentences and diaries", () => {
         };
       },
       { page: 1, target_uuid: "s-1" },
+    ],
+    [
+      "diary comments",
+      () => {
+        const vm = new DiaryCommentListViewModel();
+        return {
+          vm,
+          call: vi.spyOn(CommentRepository.prototype, "getByTargetUuid"),
+          set: () => vm.setDiaryContext("d-1"),
+        };
+      },
+      { page: 1, target_uuid: "d-1" },
     ],
     [
       "thread replies",

@@ -8,9 +8,9 @@ import { IconButton } from "@/ui/screens/index/IconButton";
 import { type SwipeTab, SwipeTabView } from "@/ui/screens/index/SwipeTabView";
 
 // The pages after the first are drawn when first shown, each loading its own chunk then.
-const FindDiaryPlaceholder = lazy(() =>
-  import("@/ui/screens/index/body/find/finddiary/FindDiaryPlaceholder").then((m) => ({
-    default: m.FindDiaryPlaceholder,
+const FindDiaryScreen = lazy(() =>
+  import("@/ui/screens/index/body/find/finddiary/FindDiaryScreen").then((m) => ({
+    default: m.FindDiaryScreen,
   })),
 );
 const FindSayScreen = lazy(() =>
@@ -48,7 +48,7 @@ const renderPage = (index: number): ReactNode => {
     case 0:
       return <FindSentenceScreen />;
     case 1:
-      return later(<FindDiaryPlaceholder />);
+      return later(<FindDiaryScreen />);
     case 2:
       return later(<FindSayScreen />);
     default:
