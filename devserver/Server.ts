@@ -56,6 +56,8 @@ export interface Fault {
   malformed?: boolean;
   nullData?: boolean;
   delayMs?: number;
+  /** Takes the request and never answers it (it is logged at once, with status 0), until the next reset. */
+  hang?: boolean;
   /** How many requests it applies to; unset means until the next reset. */
   times?: number;
 }
@@ -72,7 +74,8 @@ const CORS: Record<string, string> = {
 export class Server {
   private readonly routes = new Map<string, Map<string, Handler>>();
   private readonly middleware: Middleware[] = [];
-  faults: Fault[] = [];
+  private faultList: Fault[] = [];
+  private readonly hung = new Set<ServerResponse>();
   private node?: NodeServer;
 
   constructor(
@@ -80,6 +83,17 @@ export class Server {
     readonly prefix: string,
     private readonly log: RequestLog,
   ) {}
+
+  get faults(): Fault[] {
+    return this.faultList;
+  }
+
+  /** Replacing the faults also ends the requests that a hang fault holds. */
+  set faults(faults: Fault[]) {
+    this.faultList = faults;
+    for (const res of this.hung) res.destroy();
+    this.hung.clear();
+  }
 
   use(mw: Middleware): void {
     this.middleware.push(mw);
@@ -115,6 +129,7 @@ export class Server {
   }
 
   close(): Promise<void> {
+    this.faults = [];
     return new Promise((resolve) => (this.node ? this.node.close(() => resolve()) : resolve()));
   }
 
@@ -141,6 +156,13 @@ export class Server {
       fields: {},
       state: {},
     };
+    const fault = this.takeFault(ctx.path);
+    if (fault?.hang) {
+      this.logRequest(ctx, { status: 0, body: null });
+      this.hung.add(res);
+      res.on("close", () => this.hung.delete(res));
+      return;
+    }
     let reply: Reply;
     try {
       parseBody(ctx);
@@ -148,11 +170,17 @@ export class Server {
     } catch (error) {
       reply = error instanceof HttpError ? fail(error.status, error.message) : fail(500, String(error));
     }
-    reply = await this.applyFault(ctx.path, reply);
+    reply = await this.applyFault(fault, reply);
     if (ctx.path.startsWith("/__")) {
       send(res, reply);
       return;
     }
+    this.logRequest(ctx, reply);
+    send(res, reply);
+  }
+
+  private logRequest(ctx: Ctx, reply: Reply): void {
+    const { method, headers } = ctx;
     this.log.add({
       server: this.name,
       method,
@@ -170,7 +198,6 @@ export class Server {
       reply: reply.raw === undefined ? reply.body : String(reply.raw).slice(0, 200),
       at: Date.now(),
     });
-    send(res, reply);
   }
 
   private async dispatch(ctx: Ctx): Promise<Reply> {
@@ -184,14 +211,21 @@ export class Server {
     return handler(ctx);
   }
 
-  private async applyFault(path: string, reply: Reply): Promise<Reply> {
-    const index = this.faults.findIndex((f) => path === f.path || path.endsWith(`/${f.path}`));
-    if (index < 0) return reply;
-    const fault = this.faults[index];
+  /** The first fault for the path, used up by one if it is counted. */
+  private takeFault(path: string): Fault | undefined {
+    const faults = this.faultList;
+    const index = faults.findIndex((f) => path === f.path || path.endsWith(`/${f.path}`));
+    if (index < 0) return undefined;
+    const fault = faults[index];
     if (fault.times !== undefined) {
       fault.times -= 1;
-      if (fault.times <= 0) this.faults.splice(index, 1);
+      if (fault.times <= 0) faults.splice(index, 1);
     }
+    return fault;
+  }
+
+  private async applyFault(fault: Fault | undefined, reply: Reply): Promise<Reply> {
+    if (!fault) return reply;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.malformed)
       return { status: 200, body: null, raw: "{not json", headers: { "Content-Type": "application/json" } };

@@ -59,7 +59,8 @@ test.describe("ads in a sentence list", () => {
   test("with ads off no ad box shows anywhere", async ({ page, standIn }) => {
     await adsSwitch(standIn, false);
     await openCategory(page, standIn);
-    await expect(page.getByTestId("sentence-item").first()).toBeVisible();
+    // The opened screen's list: the main screen's lists below it are drawn too, but hidden.
+    await expect(topRoute(page).getByTestId("sentence-item").first()).toBeVisible();
     await expect(page.getByTestId("ad-stand-in")).toHaveCount(0);
     await expect(page.getByText("暂无广告")).toHaveCount(0);
   });

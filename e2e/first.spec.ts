@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, seedPreferences, test } from "./fixtures.ts";
-import { launch, routeStack, signIn, skipStartup } from "./launch.ts";
+import { launch, routeStack, signIn, skipStartup, trackRequests } from "./launch.ts";
 
 const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
 const consent = (page: Page) => page.getByRole("dialog", { name: "用户协议和隐私政策" });
@@ -14,6 +14,7 @@ async function open(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__quovelTestHooks = true;
   });
+  trackRequests(page);
   await page.clock.install();
   await page.goto("/");
   await page.waitForFunction(() => window.__quovel);
@@ -122,4 +123,98 @@ test("a returning user goes straight to the chosen tab, the login renewed", asyn
   ).toHaveAttribute("aria-current", "page");
   expect(await standIn.requests("auth/refresh")).toHaveLength(1);
   expect(await stored(page, "prefsUser")).toContain('"id":1');
+});
+
+/** Records, from the page's start, each toast text and each route name as they are drawn. */
+async function recordShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown = { toasts: [] as string[], routes: [] as string[] };
+    Object.assign(window, { __shown: shown });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [node, ...node.querySelectorAll("[data-testid=toast], section.route")]) {
+            if (el.matches("[data-testid=toast]")) shown.toasts.push(el.textContent ?? "");
+            if (el.matches("section.route")) shown.routes.push(el.getAttribute("data-route") ?? "");
+          }
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const shown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shown: { toasts: string[]; routes: string[] } }).__shown);
+
+test.describe("a stored login the server does not take at launch", () => {
+  test("a refused renewal removes it with 请登录, opens no login screen and goes on to the home tab", async ({
+    page,
+    standIn,
+  }) => {
+    await seedPreferences(page, { agreed: true, ...(await signIn(1)) });
+    await standIn.fault({ path: "auth/refresh", status: 401 });
+    await recordShown(page);
+    await open(page);
+    await skipStartup(page);
+    expect(await standIn.requests("auth/refresh")).toMatchObject([{ status: 401 }]);
+    expect(await shown(page)).toEqual({ toasts: ["请登录"], routes: ["/first", "/index"] });
+    await expect(topRoute(page).getByRole("button", { name: "首页" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    const keys = await Promise.all(["prefsTime", "prefsToken", "prefsUser"].map((k) => stored(page, k)));
+    expect(keys).toEqual([null, null, null]);
+  });
+
+  test("a renewal that is never answered gives up, keeps the login and still reaches the home tab", async ({
+    page,
+    standIn,
+  }) => {
+    const login = await signIn(1);
+    await seedPreferences(page, { agreed: true, ...login });
+    await standIn.fault({ path: "auth/refresh", hang: true });
+    await open(page);
+    await page.clock.fastForward(1000);
+    await expect.poll(async () => (await standIn.requests("auth/refresh")).length).toBe(1);
+    // 15 s on, the renewal is given up; only then does the chain go on.
+    await page.clock.fastForward(15_000);
+    await skipStartup(page);
+    await expect(topRoute(page).getByRole("button", { name: "首页" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    expect(await standIn.requests("auth/refresh")).toMatchObject([{ status: 0 }]);
+    expect(await stored(page, "prefsToken")).toBe(btoa(login.prefsToken));
+    expect(await stored(page, "prefsUser")).toContain('"id":1');
+  });
+});
+
+test("a login removed at launch takes its cached answers along: the next person does not see its private sentence", async ({
+  page,
+  standIn,
+}) => {
+  // A sentence still under review: its author alone is served it.
+  const draft = (await standIn.rows("sentences")).find((s) => s.user_id === 1 && s.online === 0 && !s.delete);
+  const openSentence = async () => {
+    page
+      .evaluate((uuid) => window.__quovel?.open("/sentence", { sentence_uuid: uuid }), draft.uuid)
+      .catch(() => {});
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/sentence");
+  };
+  await launch(page, { user: 1 });
+  await openSentence();
+  await expect(topRoute(page).getByTestId("sentence-detail")).toContainText(draft.name);
+
+  // Fifteen days on, the next launch removes the login.
+  const old = String(Math.floor(Date.now() / 1000) - 15 * 86400);
+  await page.evaluate((t) => localStorage.setItem("CapacitorStorage.prefsTime", t), old);
+  await page.reload();
+  await page.waitForFunction(() => window.__quovel);
+  await skipStartup(page);
+  expect(await stored(page, "prefsUser")).toBeNull();
+  await openSentence();
+  // Asked anew, and answered with nothing for a guest.
+  await expect.poll(async () => (await standIn.requests("sentence/find_by_uuid")).length).toBe(2);
+  await expect(topRoute(page).getByTestId("no-data")).toBeVisible();
+  await expect(topRoute(page).getByTestId("sentence-detail")).toHaveCount(0);
 });

@@ -30,6 +30,8 @@ export interface Fault {
   malformed?: boolean;
   nullData?: boolean;
   delayMs?: number;
+  /** Takes the request and never answers it (logged at once with status 0), until the next reset. */
+  hang?: boolean;
   times?: number;
 }
 
@@ -84,12 +86,17 @@ export async function seedPreferences(page: Page, prefs: Record<string, unknown>
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright requires a destructured first argument
-  standIn: async ({}, use) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Every test starts on a freshly seeded store without faults, also one that never touches the controls:
+  // what an earlier test left (a fault it did not use up) must not reach it.
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright requires a destructured first argument
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -6,6 +6,9 @@ const tabPage = (page: Page, name: "home" | "find" | "message" | "my") =>
   page.getByTestId(`index-tab-${name}`);
 const bar = (page: Page) => page.getByTestId("index-bottom-bar");
 
+/** What a swiping page has drawn: nothing until it is built. */
+const unbuilt = (panel: Locator) => panel.locator(":scope > *");
+
 const pagesAsked = async (standIn: StandIn, path: string) =>
   (await standIn.requests(path)).map((e) => (e.body as { page: number }).page);
 
@@ -71,12 +74,37 @@ test.describe("the main screen", () => {
     expect((await standIn.requests("slide/get100")).length).toBe(1);
   });
 
+  for (const withPicture of [true, false]) {
+    test(`the daily sentence ${withPicture ? "with" : "without"} a picture stands each part 10 below the one above`, async ({
+      page,
+      standIn,
+    }) => {
+      const daily = (await standIn.rows("daily_sentences")).sort((a, b) => b.created_at - a.created_at)[0];
+      if (!withPicture) await standIn.update("sentences", { uuid: daily.sentence_uuid }, { pic_uuid: null });
+      await launch(page);
+      const card = tabPage(page, "home").getByTestId("home-recommended-daily-sentence");
+      await expect(card.getByTestId("long-click-copy-text")).toBeVisible();
+      const gaps = await card.evaluate((el) => {
+        const boxes = ["h3", '[data-testid="picture-image"]', '[data-testid="long-click-copy-text"]']
+          .map((selector) => el.querySelector(selector))
+          .filter((part) => part !== null)
+          .map((part) => part.getBoundingClientRect());
+        return boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i].bottom));
+      });
+      expect(gaps).toEqual(withPicture ? [10, 10] : [10]);
+    });
+  }
+
   test("热门 shows the hot list, which loads further pages while scrolled, and a pull reloads it from page 1", async ({
     page,
     standIn,
   }) => {
     await launch(page);
     const home = tabPage(page, "home");
+    // With the recommended page loaded, the hot page beside it is still not built, and nothing asked.
+    for (const id of ["recommended-categories", "recommended-authors", "recommended-works"])
+      await expect(home.getByTestId(id).getByRole("button").first()).toBeVisible();
+    await expect(unbuilt(home.getByRole("tabpanel", { name: "热门" }))).toHaveCount(0);
     expect(await pagesAsked(standIn, "hot/get_by_random")).toEqual([]);
     await home.getByRole("tab", { name: "热门" }).click();
     const hot = home.getByTestId("hot-list");
@@ -128,6 +156,34 @@ test.describe("the main screen", () => {
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
     expect(await pagesAsked(standIn, "post/get_by_random")).toEqual(asked);
     expect((await standIn.requests("slide/get100")).length).toBe(1);
+  });
+
+  test("a find page is built only once selected or dragged into view, not when a tab's scroll passes it", async ({
+    page,
+  }) => {
+    await launch(page, { tab: 1 });
+    const find = tabPage(page, "find");
+    const panel = (name: string) => find.getByRole("tabpanel", { name });
+    await expect(panel("句子").getByTestId("sentence-item").first()).toBeVisible();
+    await expect(unbuilt(panel("日记"))).toHaveCount(0);
+
+    // A finger that pulls the next page in a third of the way builds it, and letting go springs back.
+    const box = await panel("句子").boundingBox();
+    if (!box) throw new Error("no page to drag");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+    await expect(unbuilt(panel("日记"))).not.toHaveCount(0);
+    await page.mouse.move(box.x + box.width * 0.7, y, { steps: 4 });
+    await page.mouse.up();
+    await expect(find.getByRole("tab", { name: "句子" })).toHaveAttribute("aria-selected", "true");
+
+    // Tapping 帖子 scrolls past 说说 without building it.
+    await find.getByRole("tab", { name: "帖子" }).click();
+    await expect(panel("帖子").getByTestId("post-item").first()).toBeVisible();
+    await expect(unbuilt(panel("说说"))).toHaveCount(0);
+    await expect(unbuilt(panel("日记"))).not.toHaveCount(0);
   });
 
   test("back once shows 再按一次退出, and back again ends the app", async ({ page }) => {

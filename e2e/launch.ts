@@ -17,7 +17,7 @@
  * stored since.
  */
 import { createHash, randomUUID } from "node:crypto";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page, type Request as PageRequest } from "@playwright/test";
 import { LOCAL_PASSWORD } from "../devserver/seed/credentials.ts";
 import { origins, StandIn, seedPreferences } from "./fixtures.ts";
 
@@ -71,16 +71,36 @@ export function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__quovel?.stack() ?? []);
 }
 
+const inFlight = new WeakMap<Page, Set<PageRequest>>();
+
+/**
+ * Keeps count of the page's requests on their way, so that `skipStartup` moves the page clock only while
+ * none is: a slow answer on a busy machine must not run into a time-out the jump of the clock has made.
+ * Call it before the page loads.
+ */
+export function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<PageRequest>();
+  inFlight.set(page, open);
+  page.on("request", (r) => open.add(r));
+  page.on("requestfinished", (r) => open.delete(r));
+  page.on("requestfailed", (r) => open.delete(r));
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * Moves the page clock on until the start-up chain has replaced the stack by "/index". Each step lets a
- * pending wait of the chain fire; the chain's requests run in real time in between.
+ * pending wait of the chain fire; the chain's requests run in real time in between, and the clock stands
+ * while one is on its way (with `trackRequests`).
  */
-export async function skipStartup(page: Page, timeoutMs = 10_000): Promise<void> {
+export async function skipStartup(page: Page, timeoutMs = 20_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     const stack = await routeStack(page);
     if (stack.length === 1 && stack[0] === "/index") return;
-    await page.clock.fastForward(1000);
+    if ((inFlight.get(page)?.size ?? 0) > 0) await pause(20);
+    else await page.clock.fastForward(1000);
   }
   throw new Error(`the start-up chain did not reach /index (stack: ${(await routeStack(page)).join(", ")})`);
 }
@@ -92,6 +112,7 @@ export async function launch(page: Page, options: LaunchOptions = {}): Promise<v
     window.__quovelTestHooks = true;
   });
   await seedPreferences(page, { agreed: true, ...login, ...prefs });
+  trackRequests(page);
   await page.clock.install();
   await page.goto("/");
   await page.waitForFunction(() => window.__quovel);

@@ -12,6 +12,8 @@ async function open(page: Page, route: string, args: Record<string, unknown>, us
     [route, args],
   );
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  // A tap while "加载中..." stands would be dropped.
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 async function categoryNamed(standIn: StandIn, name: string): Promise<{ uuid: string; sentences: number }> {
@@ -43,10 +45,16 @@ test.describe("sentence lists", () => {
 
     const scroller = screen.getByTestId("pull-to-refresh");
     const noMore = screen.getByTestId("page-no-more");
-    for (let i = 0; i < 30 && !(await noMore.isVisible()); i++) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    // Scrolled to the end again and again, as a reader would, until the list says it has no more.
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return noMore.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await expect(noMore).toHaveText("没有更多了");
     await expect(screen.getByTestId("sentence-item")).toHaveCount(sentences);
     // Every page once, in order; only the empty page after the last one ends the list.

@@ -14,6 +14,8 @@ async function openLogin(page: Page, route: string): Promise<void> {
   // Settles only when the opened screen closes, which a sign-in never does.
   page.evaluate((r) => window.__quovel?.open(r), route).catch(() => {});
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  // A tap while "加载中..." stands would be dropped.
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 /** Records the order of every write to local storage, where the web build keeps the preferences. */

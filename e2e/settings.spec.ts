@@ -8,7 +8,16 @@ const stored = (page: Page, key: string) =>
     (k) => localStorage.getItem(k === "prefsToken" ? `cap_sec_${k}` : `CapacitorStorage.${k}`),
     key,
   );
-const open = (page: Page, route: string) => page.evaluate((r) => void window.__quovel?.open(r, {}), route);
+/** Waits until the route is on top and its "加载中..." has gone: a navigation asked for meanwhile is dropped. */
+async function shows(page: Page, route: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
+}
+
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => void window.__quovel?.open(r, {}), route);
+  await shows(page, route);
+}
 
 async function openSettingsFromMyTab(page: Page): Promise<void> {
   await page
@@ -16,7 +25,7 @@ async function openSettingsFromMyTab(page: Page): Promise<void> {
     .getByTestId("ordinary-list-item")
     .filter({ hasText: "设置" })
     .click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/set");
+  await shows(page, "/set");
 }
 
 /** Whether the app server still takes a bearer token. */
@@ -36,7 +45,7 @@ test.describe("signing out", () => {
       await openSettingsFromMyTab(page);
       if (way === "注销") {
         await topRoute(page).getByRole("button", { name: "注销账号" }).click();
-        await expect(topRoute(page)).toHaveAttribute("data-route", "/delete");
+        await shows(page, "/delete");
         await expect(topRoute(page).getByText("您正在注销账号")).toBeVisible();
       }
       await topRoute(page).getByRole("button", { name: way, exact: true }).click();
@@ -178,7 +187,7 @@ test.describe("help and feedback", () => {
     // A tap while the navigation's overlay stands is dropped, as the guard means it to be.
     await expect(page.getByTestId("navigate-loading")).toBeHidden();
     await topRoute(page).getByText("帮助反馈").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/help");
+    await shows(page, "/help");
   };
   const helpItems = (page: Page) => topRoute(page).getByTestId("help-item");
 
@@ -220,7 +229,7 @@ test.describe("help and feedback", () => {
     await openHelp(page);
     await topRoute(page).getByRole("button", { name: "添加帮助反馈" }).click();
     const form = topRoute(page);
-    await expect(form).toHaveAttribute("data-route", "/help_add");
+    await shows(page, "/help_add");
     await form.getByPlaceholder("请输入标题").fill("无法登录");
     await form.getByPlaceholder("请输入内容").fill("验证码收不到");
     await form.getByRole("button", { name: "提交" }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, seedPreferences, test } from "./fixtures.ts";
+import { launch } from "./launch.ts";
 
 async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -100,7 +101,7 @@ test.describe("status 401 from the app API", () => {
     expect(await storedLogin(page)).toEqual([]);
   });
 
-  test("during the start-up chain clears the login but stays on the first-run screen", async ({
+  test("during the start-up chain clears the login and says so, but stays on the first-run screen", async ({
     page,
     standIn,
   }) => {
@@ -109,8 +110,48 @@ test.describe("status 401 from the app API", () => {
     await standIn.fault({ path: "shell/probe", status: 401 });
     expect(await page.evaluate(() => window.__quovel?.post("shell/probe"))).toBe(401);
     await expect.poll(() => storedLogin(page)).toEqual([]);
-    await page.waitForTimeout(400);
+    // The toast and the login screen would come together.
+    await expect(page.getByTestId("toast")).toHaveText("请登录");
     expect(await stack(page)).toEqual(["/first"]);
-    await expect(page.getByTestId("toast")).toHaveCount(0);
+    await expect(page.getByTestId("navigate-loading")).toHaveCount(0);
+  });
+});
+
+test.describe("a screen whose code cannot be fetched", () => {
+  test("opened offline says 页面加载失败 with 重试, and loads by itself once the network is back", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const category = (await standIn.rows("categories"))[0];
+    await launch(page);
+    await context.setOffline(true);
+    page
+      .evaluate((uuid) => window.__quovel?.open("/category", { category_uuid: uuid }), category.uuid)
+      .catch(() => {});
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/category");
+    const failed = topRoute(page).getByTestId("route-failed");
+    await expect(failed).toContainText("页面加载失败");
+    await expect(failed.getByRole("button", { name: "重试" })).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(topRoute(page).getByTestId("detail")).toContainText(category.name);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test("the first screen of an app started offline loads once the network is back", async ({
+    page,
+    context,
+  }) => {
+    // The page itself came, then the network went before the first screen's chunk.
+    await page.route(/\/FirstScreen-[\w-]+\.js$/, async (route) => {
+      await context.setOffline(true);
+      await route.abort("internetdisconnected");
+    });
+    await page.goto("/");
+    await expect(topRoute(page).getByTestId("route-failed")).toContainText("页面加载失败");
+    await page.unrouteAll();
+    await context.setOffline(false);
+    await expect(page.getByRole("dialog", { name: "用户协议和隐私政策" })).toBeVisible();
   });
 });

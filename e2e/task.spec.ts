@@ -14,6 +14,8 @@ async function open(page: Page, route: string, user?: number): Promise<void> {
   await launch(page, { user });
   await page.evaluate((r) => void window.__quovel?.open(r), route);
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  // A tap while "加载中..." stands would be dropped.
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 /** The task centre, once it shows the user reloaded from the server. */
@@ -99,6 +101,8 @@ test.describe("the daily sign-in", () => {
     await openTask(page, standIn, 1);
     await taskRow(page, "签到").click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_in");
+    // Back while "加载中..." stands is swallowed.
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
     const screen = topRoute(page);
     await screen.getByRole("button", { name: "立即签到" }).click();
     await expect(toast(page)).toHaveText("金币+100");

@@ -120,4 +120,30 @@ describe("Cache entries", () => {
     await Cache.set(KEY, answer, LIFETIME);
     expect(await Cache.get(KEY)).toEqual(answer);
   });
+
+  it.each([
+    ["before it starts", "writeFile"],
+    ["while it writes", "rename"],
+  ] as const)("keeps nothing of a write from before a clear that comes %s", async (_, during) => {
+    const since = Cache.epoch();
+    const step = Filesystem[during] as (options: never) => Promise<never>;
+    const clearingStep = async (options: never) => {
+      void Cache.clear();
+      return step(options);
+    };
+    vi.spyOn(Filesystem, during).mockImplementationOnce(clearingStep as never);
+    await Cache.set(KEY, answer, LIFETIME, since);
+    expect(await Cache.get(KEY)).toBeNull();
+    await Cache.set(KEY, answer, LIFETIME, since);
+    expect(await Cache.get(KEY)).toBeNull();
+    await Cache.set(KEY, answer, LIFETIME, Cache.epoch());
+    expect(await Cache.get(KEY)).toEqual(answer);
+  });
+
+  it("serves nothing it had to a read that comes while it is being cleared", async () => {
+    await Cache.set(KEY, answer, LIFETIME);
+    const clearing = Cache.clear();
+    expect(await Cache.get(KEY)).toBeNull();
+    await clearing;
+  });
 });

@@ -8,6 +8,10 @@ const directory = Directory.Data;
 const ROOT = "app_cache";
 
 let initialized = false;
+/** Counts the clears, so an answer asked for before the last one is known for what it is. */
+let epoch = 0;
+/** The clear under way: reads and writes wait for it, so none meets an entry it is removing. */
+let clearing: Promise<void> = Promise.resolve();
 
 async function init(): Promise<void> {
   try {
@@ -44,9 +48,15 @@ export const Cache = {
     return `${path}-${UtilEncrypt.md5(json)}`;
   },
 
+  /** Changes at every `clear`; pass it to `set` to store only what was asked for since. */
+  epoch(): number {
+    return epoch;
+  },
+
   /** The data of a fresh entry, or null; an expired entry is deleted, a damaged one left for `set`. */
   async get(key: string): Promise<unknown> {
     try {
+      await clearing;
       await ensureInitialized();
       const file = fileOf(key);
       const entry: unknown = JSON.parse(await readText(file));
@@ -62,9 +72,15 @@ export const Cache = {
     }
   },
 
-  /** Replaces the entry. Written to a side file and renamed, so a reader never meets a half-written entry. */
-  async set(key: string, data: unknown, seconds: number): Promise<void> {
+  /**
+   * Replaces the entry. Written to a side file and renamed, so a reader never meets a half-written entry.
+   * With `since` (an `epoch()`), nothing stays when the cache has been cleared after it, even while writing.
+   */
+  async set(key: string, data: unknown, seconds: number, since = epoch): Promise<void> {
+    const stale = () => since !== epoch;
     try {
+      await clearing;
+      if (stale()) return;
       await ensureInitialized();
       const text = JSON.stringify({ data, timestamp: Date.now(), maxAge: Math.trunc(seconds * 1000) });
       const file = fileOf(key);
@@ -77,11 +93,13 @@ export const Cache = {
         recursive: true,
       });
       try {
+        if (stale()) throw new Error("cleared while writing");
         await Filesystem.rename({ from: side, to: file, directory });
       } catch (error) {
         await Filesystem.deleteFile({ path: side, directory }).catch(() => undefined);
         throw error;
       }
+      if (stale()) await Filesystem.deleteFile({ path: file, directory });
     } catch {
       // A cache that cannot write only means the next read asks the server.
     }
@@ -90,6 +108,7 @@ export const Cache = {
   /** Drops one entry, for answers a change has made stale. */
   async remove(key: string): Promise<void> {
     try {
+      await clearing;
       await ensureInitialized();
       await Filesystem.deleteFile({ path: fileOf(key), directory });
     } catch {
@@ -98,12 +117,16 @@ export const Cache = {
   },
 
   /** Drops every entry, for a change of login after which no earlier answer may be served. */
-  async clear(): Promise<void> {
-    try {
-      await Filesystem.rmdir({ path: ROOT, directory, recursive: true });
-    } catch {
-      // Already gone.
-    }
-    initialized = false;
+  clear(): Promise<void> {
+    epoch += 1;
+    clearing = clearing.then(async () => {
+      try {
+        await Filesystem.rmdir({ path: ROOT, directory, recursive: true });
+      } catch {
+        // Already gone.
+      }
+      initialized = false;
+    });
+    return clearing;
   },
 };

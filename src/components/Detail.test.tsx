@@ -21,6 +21,7 @@ const category = Category.fromJson({
   sentences_count: 77,
 });
 const author = Author.fromJson({ id: 2, uuid: "a", user_id: 0, name: "孔子", introduction: "名丘，字仲尼" });
+const bareAuthor = Author.fromJson({ id: 4, uuid: "b", user_id: 0, name: "佚名" });
 const work = Work.fromJson({ id: 3, uuid: "w", user_id: 0, name: "", introduction: "", sentences_count: 5 });
 
 describe("header card fields", () => {
@@ -48,8 +49,10 @@ describe("header card fields", () => {
 
 describe("header card", () => {
   it("without a picture shows the name's first character; without an introduction 暂无介绍 and no 查看更多", () => {
-    renderThemed(<Detail data={{ model: author }} />);
-    expect(screen.getByTestId("detail-initial")).toHaveTextContent("孔");
+    renderThemed(<Detail data={{ model: bareAuthor }} />);
+    expect(screen.getByTestId("detail-initial")).toHaveTextContent("佚");
+    expect(screen.getByText("暂无介绍")).toBeInTheDocument();
+    expect(screen.queryByText("查看更多")).toBeNull();
     expect(screen.getByText("共收录 0 个句子。")).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DiaryPictureImageGrid } from "@/components/DiaryPictureImageGrid";
 import { DiaryPicturePager } from "@/components/DiaryPicturePager";
@@ -44,11 +44,15 @@ describe("diary picture grid", () => {
     expect(container.querySelector('[data-testid="diary-picture-grid"]')).toBeNull();
   });
 
-  it("a tap on any picture is the grid's one action; a picture without an address shows 图片", () => {
+  it("a tap on any picture is the grid's one action; one without an address shows the placeholder, then 图片", async () => {
     const onTap = vi.fn();
     renderThemed(<DiaryPictureImageGrid diary={diary(3)} onTap={onTap} />);
     const [first, second] = screen.getAllByTestId("network-image");
-    expect(first).toHaveAttribute("data-state", "failed");
+    expect(first).toHaveAttribute("data-state", "loading");
+    expect(first.style.background).toBe("var(--placeholderColor)");
+    expect(first).not.toHaveTextContent("图片");
+    await waitFor(() => expect(first).toHaveAttribute("data-state", "failed"));
+    expect(first).toHaveTextContent("图片");
     fireEvent.click(second);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

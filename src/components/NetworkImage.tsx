@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useState } from "react";
+import { type CSSProperties, memo, useEffect, useState } from "react";
 import { PictureStandIn } from "@/components/PictureStandIn";
 
 interface NetworkImageProps {
@@ -36,8 +36,19 @@ function Picture({
   const sources = [...new Set([src, fallbackSrc])].filter((s): s is string => s !== undefined && s !== "");
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const nothingToLoad = sources.length === 0;
+  const [gaveUp, setGaveUp] = useState(false);
   const current = sources[attempt];
-  const failed = current === undefined;
+  const failed = nothingToLoad ? gaveUp : current === undefined;
+
+  // No address fails as a load would: the placeholder box shows first, for a frame at least.
+  useEffect(() => {
+    if (!nothingToLoad) return;
+    let next = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setGaveUp(true));
+    });
+    return () => cancelAnimationFrame(next);
+  }, [nothingToLoad]);
 
   const frame: CSSProperties = {
     position: "relative",
@@ -56,7 +67,7 @@ function Picture({
     >
       {failed ? (
         <PictureStandIn />
-      ) : (
+      ) : current === undefined ? null : (
         <img
           src={current}
           alt={alt}

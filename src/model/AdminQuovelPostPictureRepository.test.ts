@@ -7,11 +7,11 @@ import { AdminQuovelSayRepository } from "@/model/AdminQuovelSayRepository.ts";
 import { AdminQuovelUserInfoRepository } from "@/model/AdminQuovelUserInfoRepository.ts";
 import { PostRepository } from "@/model/PostRepository.ts";
 import { SayRepository } from "@/model/SayRepository.ts";
-import { standInSession } from "@/model/standInSession.ts";
 import { UserInfoRepository } from "@/model/UserInfoRepository.ts";
+import { standInSession } from "@/test/standInSession.ts";
 import { pngPicture } from "../../devserver/seed/uploads.ts";
 
-await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4700));
+await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4700));
 vi.mock("@/http/interceptor/ResponseInterceptor.ts", () => ({
   ResponseInterceptor: class {
     onError() {}

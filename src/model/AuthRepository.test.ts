@@ -4,13 +4,13 @@ import { Preferences } from "@/common/Preferences.ts";
 import type { RequestError } from "@/http/common/request/RequestError.ts";
 import { AliyunSmsRepository } from "@/model/AliyunSmsRepository.ts";
 import { AuthRepository } from "@/model/AuthRepository.ts";
-import { standInSession } from "@/model/standInSession.ts";
 import { UserRepository } from "@/model/UserRepository.ts";
 import { WechatAuthRepository } from "@/model/WechatAuthRepository.ts";
+import { standInSession } from "@/test/standInSession.ts";
 import { AuthViewModel } from "@/viewmodel/backend/AuthViewModel.ts";
 import { LOCAL_PASSWORD, LOCAL_SMS_CODE } from "../../devserver/seed/credentials.ts";
 
-await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4710));
+await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4710));
 vi.mock("@/http/interceptor/ResponseInterceptor.ts", () => ({
   ResponseInterceptor: class {
     onError() {}

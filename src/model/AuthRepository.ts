@@ -1,10 +1,11 @@
 import { ApiService } from "@/http/ApiService.ts";
 import { describeJson, isJsonMap } from "@/http/common/Json.ts";
+import type { CallOptions } from "@/http/common/request/Request.ts";
 import { AuthLogin } from "@/http/data/database/AuthLogin.ts";
 import { AuthLogout } from "@/http/data/database/AuthLogout.ts";
 import { AuthRefresh } from "@/http/data/database/AuthRefresh.ts";
 import { callEndpoint } from "@/model/callEndpoint.ts";
-import { type Arguments, endpoint } from "@/model/Endpoint.ts";
+import { type Arguments, endpoint, STARTUP_GIVE_UP_MS } from "@/model/Endpoint.ts";
 import { sharedOf } from "@/model/sharedOf.ts";
 
 export const authEndpoints = {
@@ -36,8 +37,8 @@ export const LOGOUT_PATH = "auth/logout";
 export const REFRESH_PATH = "auth/refresh";
 
 /** The sign-out and refresh answers are records on their own, with no envelope around them. */
-async function bare<T>(path: string, reader: (value: unknown) => T): Promise<T> {
-  const answer = await ApiService.request.post(path);
+async function bare<T>(path: string, reader: (value: unknown) => T, options?: CallOptions): Promise<T> {
+  const answer = await ApiService.request.post(path, undefined, options);
   if (!isJsonMap(answer)) throw new TypeError(`${path}: expected an object, got ${describeJson(answer)}`);
   return reader(answer);
 }
@@ -57,6 +58,7 @@ export class AuthRepository {
   }
 
   refresh(): Promise<AuthRefresh> {
-    return bare(REFRESH_PATH, AuthRefresh.reader);
+    // The start-up chain waits for it.
+    return bare(REFRESH_PATH, AuthRefresh.reader, { giveUpAfterMs: STARTUP_GIVE_UP_MS });
   }
 }

@@ -13,6 +13,12 @@ export type BodyKind = "page" | "int" | "text" | "flag" | "int?" | "text?";
 /** Which envelope the answer is read with: "data" `ResponseData`, "item" `ResponseItem`, and so on. */
 export type Envelope = "data" | "item" | "list" | "paging";
 
+/**
+ * The calls the start-up chain waits for give up after this long: a server that takes the connection and
+ * never answers must not hold the splash for the client's ten minutes.
+ */
+export const STARTUP_GIVE_UP_MS = 15_000;
+
 /** "cached" reads the answer cache first; "refreshable" also takes a flag that skips the cache read. */
 export type CacheRule = "none" | "cached" | "refreshable";
 
@@ -27,6 +33,8 @@ export interface Endpoint<T, E extends Envelope = Envelope> {
   /** The record reader, or a type test for a plain value. */
   readonly reader: (value: unknown) => T;
   readonly cache?: CacheRule;
+  /** The whole call gives up after this long; the client's own time-outs otherwise. */
+  readonly giveUpAfterMs?: number;
   /**
    * A cached read of the same record that this change makes stale: its entry, keyed by `keys` of these
    * arguments, is dropped once the server has accepted the change.

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import type { RequestError } from "@/http/common/request/RequestError.ts";
 import { FanRepository } from "@/model/FanRepository.ts";
 import { FocusRepository } from "@/model/FocusRepository.ts";
-import { standInSession } from "@/model/standInSession.ts";
+import { standInSession } from "@/test/standInSession.ts";
 
-await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4720));
+await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4720));
 vi.mock("@/http/interceptor/ResponseInterceptor.ts", () => ({
   ResponseInterceptor: class {
     onError() {}

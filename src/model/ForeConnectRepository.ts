@@ -1,6 +1,6 @@
 import { ForeConnectServer } from "@/http/data/database/ForeConnectServer.ts";
 import { callEndpoint } from "@/model/callEndpoint.ts";
-import { type Arguments, endpoint } from "@/model/Endpoint.ts";
+import { type Arguments, endpoint, STARTUP_GIVE_UP_MS } from "@/model/Endpoint.ts";
 import { sharedOf } from "@/model/sharedOf.ts";
 
 export const foreConnectEndpoints = {
@@ -9,6 +9,7 @@ export const foreConnectEndpoints = {
     body: { from_app: "text", store_name: "text?" },
     envelope: "data",
     reader: ForeConnectServer.reader,
+    giveUpAfterMs: STARTUP_GIVE_UP_MS,
   }),
 };
 

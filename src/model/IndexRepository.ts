@@ -1,10 +1,15 @@
 import { IndexIndex } from "@/http/data/database/IndexIndex.ts";
 import { callEndpoint } from "@/model/callEndpoint.ts";
-import { endpoint } from "@/model/Endpoint.ts";
+import { endpoint, STARTUP_GIVE_UP_MS } from "@/model/Endpoint.ts";
 import { sharedOf } from "@/model/sharedOf.ts";
 
 export const indexEndpoints = {
-  index: endpoint({ path: "index/index", envelope: "data", reader: IndexIndex.reader }),
+  index: endpoint({
+    path: "index/index",
+    envelope: "data",
+    reader: IndexIndex.reader,
+    giveUpAfterMs: STARTUP_GIVE_UP_MS,
+  }),
 };
 
 /** The start-up call that hands out the signature token. */

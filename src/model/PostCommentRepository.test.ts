@@ -4,10 +4,10 @@ import type { RequestError } from "@/http/common/request/RequestError.ts";
 import { InteractRepository } from "@/model/InteractRepository.ts";
 import { PostCommentRepository } from "@/model/PostCommentRepository.ts";
 import { PostRepository } from "@/model/PostRepository.ts";
-import { standInSession } from "@/model/standInSession.ts";
 import { TopicFollowRepository } from "@/model/TopicFollowRepository.ts";
+import { standInSession } from "@/test/standInSession.ts";
 
-await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4740));
+await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4740));
 vi.mock("@/http/interceptor/ResponseInterceptor.ts", () => ({
   ResponseInterceptor: class {
     onError() {}

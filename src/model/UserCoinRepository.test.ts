@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestError } from "@/http/common/request/RequestError.ts";
-import { standInSession } from "@/model/standInSession.ts";
 import { UserCoinRepository } from "@/model/UserCoinRepository.ts";
 import { UserCoinRewardRecordRepository } from "@/model/UserCoinRewardRecordRepository.ts";
 import { UserMoneyRepository } from "@/model/UserMoneyRepository.ts";
 import { UserTaskRepository } from "@/model/UserTaskRepository.ts";
 import { UserWatchAdRepository } from "@/model/UserWatchAdRepository.ts";
+import { standInSession } from "@/test/standInSession.ts";
 import { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel.ts";
 import type { Row } from "../../devserver/Db.ts";
 
-await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4730));
+await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4730));
 vi.mock("@/http/interceptor/ResponseInterceptor.ts", () => ({
   ResponseInterceptor: class {
     onError() {}

@@ -155,6 +155,20 @@ describe("cached reads", () => {
     expect(app).toHaveBeenCalledTimes(2);
   });
 
+  it("keeps no answer asked for before the cache was cleared, a change of login", async () => {
+    let answer: (value: unknown) => void = () => {};
+    app.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const before = callEndpoint(find, { uuid: "u" });
+    await vi.waitFor(() => expect(app).toHaveBeenCalledOnce());
+    await Cache.clear();
+    answer({ data: { name: "旧登录的" } });
+    expect(await before).toEqual({ name: "旧登录的" });
+    app.mockResolvedValue({ data: { name: "新登录的" } });
+    expect(await callEndpoint(find, { uuid: "u" })).toEqual({ name: "新登录的" });
+    expect(await callEndpoint(find, { uuid: "u" })).toEqual({ name: "新登录的" });
+    expect(app).toHaveBeenCalledTimes(2);
+  });
+
   it("drops a record's cached detail once a change of it is accepted", async () => {
     app.mockResolvedValue({ data: { name: "旧" } });
     await callEndpoint(find, { uuid: "u" });

@@ -2,6 +2,7 @@ import { Cache } from "@/common/Cache.ts";
 import { AdminApiService } from "@/http/AdminApiService.ts";
 import { ApiService } from "@/http/ApiService.ts";
 import { describeJson, isJsonMap, type JsonMap } from "@/http/common/Json.ts";
+import type { CallOptions } from "@/http/common/request/Request.ts";
 import { ResponseData } from "@/http/common/response/ResponseData.ts";
 import { ResponseItem } from "@/http/common/response/ResponseItem.ts";
 import { ResponseList } from "@/http/common/response/ResponseList.ts";
@@ -14,7 +15,7 @@ import { requestBody } from "@/model/requestBody.ts";
 export const CACHE_SECONDS = 14400;
 
 interface Poster {
-  post(path: string, data?: JsonMap): Promise<unknown>;
+  post(path: string, data?: JsonMap, options?: CallOptions): Promise<unknown>;
 }
 
 const clients: Record<ServerName, () => Poster> = {
@@ -43,11 +44,20 @@ function pick(args: Arguments, keys: readonly string[]): Record<string, unknown>
   return Object.fromEntries(keys.filter((key) => Object.hasOwn(args, key)).map((key) => [key, args[key]]));
 }
 
+function send(endpoint: Endpoint<unknown, Envelope>, body: JsonMap | undefined): Promise<unknown> {
+  const client = clients[endpoint.server ?? "app"]();
+  const { path, giveUpAfterMs } = endpoint;
+  if (giveUpAfterMs !== undefined) return client.post(path, body, { giveUpAfterMs });
+  return body === undefined ? client.post(path) : client.post(path, body);
+}
+
 /**
  * One repository call: the body from the arguments (failing before any request), the POST with the
  * endpoint's client, the envelope read. A cached read looks in the answer cache first (unless `refresh`
  * is set on a refreshable one) and stores an answer only once it has read, so a malformed answer is
- * never served again from the cache. Every failure passes to the caller.
+ * never served again from the cache, and only when the cache was not cleared while it was on its way (a
+ * change of login), so the old login's answer is not served to the new one. Every failure passes to the
+ * caller.
  */
 export async function callEndpoint<T, E extends Envelope>(
   endpoint: Endpoint<T, E>,
@@ -61,13 +71,12 @@ export async function callEndpoint<T, E extends Envelope>(
     const hit = await Cache.get(key);
     if (hit !== null && hit !== undefined) return read(endpoint, hit);
   }
-  const client = clients[endpoint.server ?? "app"]();
-  const answer =
-    body === undefined ? await client.post(endpoint.path) : await client.post(endpoint.path, body);
+  const since = Cache.epoch();
+  const answer = await send(endpoint, body);
   if (endpoint.evicts) {
     await Cache.remove(Cache.getKey(endpoint.evicts.path, pick(args, endpoint.evicts.keys)));
   }
   const result = read(endpoint, answer);
-  if (key !== null) await Cache.set(key, answer, CACHE_SECONDS);
+  if (key !== null) await Cache.set(key, answer, CACHE_SECONDS, since);
   return result;
 }

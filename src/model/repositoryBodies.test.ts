@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthRepository } from "@/model/AuthRepository.ts";
 import { FocusRepository } from "@/model/FocusRepository.ts";
+import { ForeConnectRepository } from "@/model/ForeConnectRepository.ts";
+import { IndexRepository } from "@/model/IndexRepository.ts";
 import { PostCommentRepository } from "@/model/PostCommentRepository.ts";
 import { PostRepository } from "@/model/PostRepository.ts";
 import { PraiseRepository } from "@/model/PraiseRepository.ts";
@@ -13,11 +15,12 @@ import { UserMoneyRepository } from "@/model/UserMoneyRepository.ts";
 import { UserRepository } from "@/model/UserRepository.ts";
 import { WechatAuthRepository } from "@/model/WechatAuthRepository.ts";
 
-const post = vi.hoisted(() => vi.fn<(path: string, body?: unknown) => Promise<unknown>>());
+const post = vi.hoisted(() => vi.fn<(path: string, body?: unknown, options?: unknown) => Promise<unknown>>());
 vi.mock("@/http/ApiService.ts", () => ({ ApiService: { request: { post } } }));
 vi.mock("@/common/Cache.ts", () => ({
   Cache: {
     getKey: (path: string) => path,
+    epoch: () => 0,
     get: async () => null,
     set: async () => {},
     remove: async () => {},
@@ -167,6 +170,21 @@ describe("what the repositories send", () => {
   ])("%s fails before anything is sent", async (_, call) => {
     await expect(call()).rejects.toThrow(TypeError);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the signature token, which the start-up waits for", () => IndexRepository.shared.index(), 15_000],
+    [
+      "the configuration, which the start-up waits for",
+      () => ForeConnectRepository.shared.server({ from_app: "quovel" }),
+      15_000,
+    ],
+    ["the token renewal, which the start-up waits for", () => AuthRepository.shared.refresh(), 15_000],
+    ["a sign-in", () => AuthRepository.shared.login({ account_type: "email" }), null],
+    ["the sign-out", () => AuthRepository.shared.logout(), null],
+  ])("%s: gives up after %s ms, or at the client's time-outs", async (_, call, ms) => {
+    await call().catch(() => null);
+    expect(post.mock.calls[0][2]).toEqual(ms === null ? undefined : { giveUpAfterMs: ms });
   });
 });
 

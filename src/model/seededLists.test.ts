@@ -10,13 +10,13 @@ import { PostRepository } from "@/model/PostRepository.ts";
 import { PraiseRepository } from "@/model/PraiseRepository.ts";
 import { SayCommentRepository } from "@/model/SayCommentRepository.ts";
 import { SayRepository } from "@/model/SayRepository.ts";
-import { standInSession } from "@/model/standInSession.ts";
 import { TopicRepository } from "@/model/TopicRepository.ts";
 import { UserCoinRewardRecordRepository } from "@/model/UserCoinRewardRecordRepository.ts";
 import { UserInviteRecordRepository } from "@/model/UserInviteRecordRepository.ts";
 import { UserRepository } from "@/model/UserRepository.ts";
+import { standInSession } from "@/test/standInSession.ts";
 
-await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4750));
+await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4750));
 vi.mock("@/http/interceptor/ResponseInterceptor.ts", () => ({
   ResponseInterceptor: class {
     onError() {}

@@ -1,6 +1,9 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { type ConnectionStatus, Network } from "@capacitor/network";
 import { errorText, log } from "@/global/log";
+// The plugin's web side, bundled here: fetched lazily as the plugin would, it could not load offline, just
+// when it must report that the network is gone and when it comes back.
+import "@capacitor/network/dist/esm/web.js";
 
 export type ConnectivityListener = (connected: boolean) => void;
 

@@ -116,8 +116,10 @@ describe("the page form", () => {
       "Content-Type": "application/x-www-form-urlencoded",
       Accept: "application/json",
     });
-    expect(request.body).toBe(CustomWebViewController.encodeFormBody(request.fields));
-    expect(request.body.endsWith("&note=a%20b")).toBe(true);
+    expect(request.body).toMatch(
+      /^platform=app&signature=[0-9a-f]{40}&nonce=[0-9a-f-]{36}&timestamp=\d+&from_app=quovel&store_name=yingyongbao&theme_mode=light&note=a%20b$/,
+    );
+    expect(new URLSearchParams(request.body).get("nonce")).toBe(Object.fromEntries(request.fields).nonce);
   });
 });
 

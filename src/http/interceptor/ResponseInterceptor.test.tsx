@@ -76,11 +76,12 @@ describe("the toast for a failed answer", () => {
 });
 
 describe("status 401", () => {
-  it("from the app API clears the login and the cache, then after 200 ms asks to sign in", () => {
+  it("from the app API clears the login and the cache, then after 200 ms asks to sign in", async () => {
     const { topName } = renderShell();
     act(() => void NavigateManager.pushNamed("/a"));
     new ResponseInterceptor("app").onError(answer(401, { message: "Unauthenticated." }));
     expect(removed).toEqual(["prefsTime", "prefsToken", "prefsUser"]);
+    await act(async () => {});
     expect(clearCache).toHaveBeenCalled();
     advance(199);
     expect(screen.queryByTestId("toast")).toBeNull();
@@ -89,13 +90,15 @@ describe("status 401", () => {
     expect(topName()).toBe("/login");
   });
 
-  it("during the start-up chain clears the login but opens nothing", () => {
+  it("during the start-up chain clears the login and after 200 ms says so, but opens nothing", () => {
     const { topName } = renderShell();
     new ResponseInterceptor("app").onError(answer(401));
-    advance(300);
     expect(removed).toHaveLength(3);
-    expect(topName()).toBe("/first");
+    advance(199);
     expect(screen.queryByTestId("toast")).toBeNull();
+    advance(101);
+    expect(screen.getByTestId("toast")).toHaveTextContent("请登录");
+    expect(topName()).toBe("/first");
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { Cache } from "@/common/Cache";
-import { Preferences } from "@/common/Preferences";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { errorText, log } from "@/global/log";
 import { NavigateManager } from "@/global/NavigateManager";
 import { AuthHelper } from "@/helpers/AuthHelper";
+import { changeLogin } from "@/helpers/changeLogin";
 import type { RequestError, RequestErrorKind } from "@/http/common/request/RequestError";
 
 export type ClientName = "app" | "admin" | "poem";
@@ -77,13 +76,12 @@ export class ResponseInterceptor {
   }
 
   private signedOut(): void {
-    for (const key of ["prefsTime", "prefsToken", "prefsUser"]) {
-      Preferences.remove(key).catch((e: unknown) => log.debug(`清除登录失败: ${errorText(e)}`));
-    }
-    // One user's cached answers must never show to the next.
-    Cache.clear().catch((e: unknown) => log.debug(`清除缓存失败: ${errorText(e)}`));
-    // The start-up chain goes on to the main screen by itself; a login screen there would be thrown away.
-    if (NavigateManager.currentRouteName() === "/first") return;
-    setTimeout(AuthHelper.goToLogin, 200);
+    changeLogin(null).catch((e: unknown) => log.debug(`清除登录失败: ${errorText(e)}`));
+    setTimeout(() => {
+      // The start-up chain goes on to the main screen by itself, which would throw a login screen away;
+      // the user still learns that the login is gone.
+      if (NavigateManager.currentRouteName() === "/first") CustomToast.show("请登录");
+      else AuthHelper.goToLogin();
+    }, 200);
   }
 }

@@ -64,6 +64,8 @@ describe("the generated schemes", () => {
   it("reach plain CSS as custom properties", () => {
     const vars = themeCssVariables(CustomTheme.darkThemeData());
     expect(vars["--textColor"]).toBe("#eeeeee");
-    expect(vars["--md-primary"]).toBe(CustomTheme.darkThemeData().colorScheme.colors.primary);
+    // The yellow seed's dark tonal-spot roles.
+    expect(vars["--md-primary"]).toBe("#d4c972");
+    expect(vars["--md-surface"]).toBe("#15140c");
   });
 });

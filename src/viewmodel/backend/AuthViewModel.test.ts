@@ -19,7 +19,7 @@ vi.mock("@/common/Preferences.ts", () => ({
     remove: (key: string) => effect(`remove ${key}`)(),
   },
 }));
-vi.mock("@/common/Cache.ts", () => ({ Cache: { clear: () => effect("cache cleared")() } }));
+vi.mock("@/common/Cache.ts", () => ({ Cache: { epoch: () => 0, clear: () => effect("cache cleared")() } }));
 vi.mock("@/global/NavigateBase.ts", () => ({
   NavigateBase: {
     goIndexMy: () => {
@@ -145,7 +145,8 @@ describe("the stored login", () => {
     h.failWrite = "set prefsToken=t-1";
     h.post.mockResolvedValue({ data: { token: "t-1", user: serverUser } });
     expect(await new AuthViewModel().login(phone)).toBeNull();
-    expect(h.effects).toEqual(["set prefsTime=1700000000"]);
+    // The login is half changed: the old one's answers go all the same.
+    expect(h.effects).toEqual(["set prefsTime=1700000000", "cache cleared"]);
     expect(debug).toHaveBeenCalledWith("用户登录失败: Error: storage full");
   });
 

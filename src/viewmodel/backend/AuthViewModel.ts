@@ -1,6 +1,6 @@
-import { Cache } from "@/common/Cache.ts";
 import { Preferences } from "@/common/Preferences.ts";
 import { NavigateBase } from "@/global/NavigateBase.ts";
+import { changeLogin } from "@/helpers/changeLogin.ts";
 import { storeLogin } from "@/helpers/storeLogin.ts";
 import type { AuthLogin } from "@/http/data/database/AuthLogin.ts";
 import { AuthRepository } from "@/model/AuthRepository.ts";
@@ -11,9 +11,8 @@ import { ResourceViewModel } from "@/viewmodel/backend/ResourceViewModel.ts";
 const now = (): string => String(UtilTime.getTimestamp());
 
 /**
- * Signing in and out and renewing the token, which also keep the stored login: "prefsTime", "prefsToken"
- * and "prefsUser". A new or ended login also empties the answer cache, so one user's answers never show to
- * the next.
+ * Signing in and out (through `changeLogin`, which also empties the answer cache) and renewing the token,
+ * which keep the stored login: "prefsTime", "prefsToken" and "prefsUser".
  */
 export class AuthViewModel extends ResourceViewModel {
   login(args: Arguments) {
@@ -28,10 +27,7 @@ export class AuthViewModel extends ResourceViewModel {
   logout() {
     return this.guarded("logout", "用户登出失败: ", async () => {
       const logout = await AuthRepository.shared.logout();
-      await Preferences.remove("prefsTime");
-      await Preferences.remove("prefsToken");
-      await Preferences.remove("prefsUser");
-      await Cache.clear();
+      await changeLogin(null);
       void NavigateBase.goIndexMy();
       return logout;
     });

@@ -110,6 +110,39 @@ describe("Request answers", () => {
     expect(onError).toHaveBeenCalledExactlyOnceWith(error);
   });
 
+  it.each([
+    ["no answer", (init: RequestInit) => untilAborted(init.signal), "connectionTimeout", 0],
+    [
+      "an answer whose body stalls",
+      async (init: RequestInit) => {
+        await new Promise((resolve) => setTimeout(resolve, 10_000));
+        return { status: 200, text: () => untilAborted(init.signal) } as unknown as Response;
+      },
+      "receiveTimeout",
+      10_000,
+    ],
+  ])(
+    "a call that gives up after 15 s does so with %s, the client's time-outs being longer",
+    async (_c, make, kind, answeredAt) => {
+      vi.useFakeTimers();
+      try {
+        answer(make);
+        const { request, onError } = client(new AdminRequestInterceptor());
+        const settled = request
+          .post("auth/refresh", undefined, { giveUpAfterMs: 15_000 })
+          .catch((e: unknown) => e);
+        await vi.advanceTimersByTimeAsync(answeredAt);
+        await vi.advanceTimersByTimeAsync(15_000 - answeredAt - 1);
+        expect(onError).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await settled).toMatchObject({ kind, path: "auth/refresh" });
+        expect(onError).toHaveBeenCalledOnce();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it("rejects a body JSON cannot encode without sending anything", async () => {
     const sent = answer(() => Response.json({}));
     const cyclic: Record<string, unknown> = {};

@@ -12,6 +12,12 @@ export interface Timeouts {
 
 export const DEFAULT_TIMEOUTS: Timeouts = { connectMs: 600_000, receiveMs: 600_000 };
 
+/** What one call may change of its client's set-up. */
+export interface CallOptions {
+  /** The whole call, answer and body, gives up after this long, within the client's own time-outs. */
+  readonly giveUpAfterMs?: number;
+}
+
 interface Client {
   readonly baseUrl: string;
   readonly interceptors: readonly Interceptor[];
@@ -87,15 +93,15 @@ export class Request {
   }
 
   /** `path` is relative to the base address; without `data` nothing is sent as the body. */
-  post<T = unknown>(path: string, data?: JsonMap): Promise<T> {
-    return this.send<T>(path, data);
+  post<T = unknown>(path: string, data?: JsonMap, options: CallOptions = {}): Promise<T> {
+    return this.send<T>(path, data, options);
   }
 
   upload<T = unknown>(path: string, form: FormData): Promise<T> {
-    return this.send<T>(path, form);
+    return this.send<T>(path, form, {});
   }
 
-  private async send<T>(path: string, data: JsonMap | FormData | undefined): Promise<T> {
+  private async send<T>(path: string, data: JsonMap | FormData | undefined, call: CallOptions): Promise<T> {
     const client = this.client;
     if (!client) throw new RequestError("unknown", path, "request client used before init");
     let options: RequestOptions = { path, method: "POST", headers: {}, data };
@@ -110,7 +116,7 @@ export class Request {
       throw this.fail(client, error instanceof RequestError ? error : failure("unknown", path, error));
     }
     try {
-      return (await this.fetch(client, options, wire)) as T;
+      return (await this.fetch(client, options, wire, call)) as T;
     } catch (error) {
       throw this.fail(client, error instanceof RequestError ? error : failure("unknown", path, error));
     }
@@ -120,15 +126,20 @@ export class Request {
     client: Client,
     options: RequestOptions,
     wire: ReturnType<typeof wireBody>,
+    call: CallOptions,
   ): Promise<unknown> {
     const { path } = options;
     const controller = new AbortController();
+    const deadline = Date.now() + (call.giveUpAfterMs ?? Number.POSITIVE_INFINITY);
     let timedOut: RequestErrorKind | null = null;
     const arm = (ms: number, kind: RequestErrorKind) =>
-      setTimeout(() => {
-        timedOut = kind;
-        controller.abort();
-      }, ms);
+      setTimeout(
+        () => {
+          timedOut = kind;
+          controller.abort();
+        },
+        Math.max(0, Math.min(ms, deadline - Date.now())),
+      );
     let timer = arm(client.timeouts.connectMs, "connectionTimeout");
     try {
       // Redirects are not followed: only 200 to 299 counts as an answer.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Cache } from "@/common/Cache";
 import { Preferences } from "@/common/Preferences";
 import { Temp } from "@/config/Temp";
 import { MyApplication } from "@/global/MyApplication";
@@ -66,6 +67,7 @@ beforeEach(async () => {
   await Preferences.init();
   vi.useFakeTimers();
   vi.spyOn(UtilTime, "getTimestamp").mockReturnValue(NOW);
+  vi.spyOn(Cache, "clear").mockResolvedValue();
 });
 
 afterEach(() => {
@@ -135,6 +137,8 @@ describe("the start-up chain", () => {
     await vi.advanceTimersByTimeAsync(4000);
     expect(calls.refresh).toHaveBeenCalledTimes(renewed ? 1 : 0);
     expect(loginKeys()).toEqual(kept);
+    // The answers cached under a removed login go with it.
+    expect(Cache.clear).toHaveBeenCalledTimes(renewed ? 0 : 1);
     expect(calls.main).toHaveBeenCalledTimes(1);
   });
 

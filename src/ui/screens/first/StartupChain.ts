@@ -3,6 +3,7 @@ import { Temp } from "@/config/Temp";
 import { errorText, log } from "@/global/log";
 import { MyApplication } from "@/global/MyApplication";
 import { NavigateManager } from "@/global/NavigateManager";
+import { changeLogin } from "@/helpers/changeLogin";
 import { UtilTime } from "@/utils/UtilTime";
 import type { AuthViewModel } from "@/viewmodel/backend/AuthViewModel";
 import type { ForeConnectViewModel } from "@/viewmodel/backend/ForeConnectViewModel";
@@ -19,8 +20,6 @@ const configurationParts = [
   ["money_amounts", "prefsMoneyAmounts"],
   ["reward_types", "prefsRewardTypes"],
 ] as const;
-
-const loginKeys = ["prefsTime", "prefsToken", "prefsUser"] as const;
 
 /** The resource view models the chain calls; the first screen provides them. */
 export interface StartupViewModels {
@@ -95,8 +94,9 @@ export class StartupChain {
   }
 
   /**
-   * Renews a login that is still valid; removes one that is too old or incomplete. A failed renewal keeps
-   * the login: the service client's 401 handling alone decides that a token is dead.
+   * Renews a login that is still valid; removes one that is too old or incomplete, with the answers cached
+   * under it. A failed renewal keeps the login: the service client's 401 handling alone decides that a
+   * token is dead.
    */
   async authRefresh(viewModel: AuthViewModel): Promise<void> {
     const token = Preferences.getString("prefsToken");
@@ -109,13 +109,10 @@ export class StartupChain {
       }
       return;
     }
-    // Each key on its own: a store that fails one must still lose the user, so the app starts signed out.
-    for (const key of loginKeys) {
-      try {
-        await Preferences.remove(key);
-      } catch (error) {
-        log.debug(`清除登录信息失败: ${errorText(error)}`);
-      }
+    try {
+      await changeLogin(null);
+    } catch (error) {
+      log.debug(`清除登录信息失败: ${errorText(error)}`);
     }
   }
 

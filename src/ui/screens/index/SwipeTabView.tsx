@@ -26,9 +26,19 @@ type Embla = NonNullable<UseEmblaCarouselType[1]>;
 const ownDrag = (_api: Embla, event: MouseEvent | TouchEvent): boolean =>
   !(event.target instanceof Element && event.target.closest(`[${NESTED_SWIPE}]`));
 
+/** The pages of which at least a pixel's width shows in the viewport. */
+function pagesShowing(embla: Embla): number[] {
+  const view = embla.rootNode().getBoundingClientRect();
+  return embla.slideNodes().flatMap((node, i) => {
+    const page = node.getBoundingClientRect();
+    return Math.min(page.right, view.right) - Math.max(page.left, view.left) >= 1 ? [i] : [];
+  });
+}
+
 /**
  * A header row of tabs over pages that swipe. Swiping and tapping keep tab and page in step. A page is
- * first drawn when it is first shown or dragged into view, and then stays, so its list and scroll survive.
+ * first drawn when it is selected or a drag brings it into view, and then stays, so its list and scroll
+ * survive.
  */
 export function SwipeTabView({ tabs, leading, trailing, renderPage, testId }: SwipeTabViewProps) {
   const [viewport, embla] = useEmblaCarousel({ align: "start", containScroll: false, watchDrag: ownDrag });
@@ -46,12 +56,27 @@ export function SwipeTabView({ tabs, leading, trailing, renderPage, testId }: Sw
       setSelected(index);
       build([index]);
     };
-    const onInView = () => build(embla.slidesInView());
+    // Only a finger's drag builds a page on its way in; a neighbour that merely touches the edge, or one
+    // that a tapped tab's scroll passes over, is not.
+    let dragging = false;
+    const onPointerDown = () => {
+      dragging = true;
+    };
+    const onPointerUp = () => {
+      dragging = false;
+    };
+    const onScroll = () => {
+      if (dragging) build(pagesShowing(embla));
+    };
     embla.on("select", onSelect);
-    embla.on("slidesInView", onInView);
+    embla.on("pointerDown", onPointerDown);
+    embla.on("pointerUp", onPointerUp);
+    embla.on("scroll", onScroll);
     return () => {
       embla.off("select", onSelect);
-      embla.off("slidesInView", onInView);
+      embla.off("pointerDown", onPointerDown);
+      embla.off("pointerUp", onPointerUp);
+      embla.off("scroll", onScroll);
     };
   }, [embla, build]);
 

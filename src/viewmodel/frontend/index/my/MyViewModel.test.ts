@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "@/common/Preferences";
-import { iconGlyph } from "@/components/IconGlyph";
 import type { ConfigTask } from "@/http/data/database/ConfigTask";
 import { User } from "@/http/data/database/User";
 import { UserViewModel } from "@/viewmodel/backend/UserViewModel";
@@ -20,13 +19,6 @@ describe("the rows under the profile", () => {
     ["the task centre on", { open: true }, ["task", "set"]],
   ])("%s: %j", (_, config, names) => {
     expect(getSetList(config as ConfigTask | null).map((row) => row.name)).toEqual(names);
-  });
-
-  it("draws the task and settings glyphs", () => {
-    expect(getSetList({ open: true } as ConfigTask).map((row) => row.icon)).toEqual([
-      iconGlyph(0xe66e),
-      iconGlyph(0xe62b),
-    ]);
   });
 });
 

@@ -1,23 +1,22 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { assetUrl } from "@/components/assetUrl";
 import { CustomIcon } from "@/components/CustomIcon";
-import { PageStart } from "@/components/PageStart";
+import { lazyScreen } from "@/global/lazyScreen";
 import { NavigateBase } from "@/global/NavigateBase";
 import { FindSentenceScreen } from "@/ui/screens/index/body/find/findsentence/FindSentenceScreen";
 import { IconButton } from "@/ui/screens/index/IconButton";
+import { LazyPage } from "@/ui/screens/index/LazyPage";
 import { type SwipeTab, SwipeTabView } from "@/ui/screens/index/SwipeTabView";
 
 // The pages after the first are drawn when first shown, each loading its own chunk then.
-const FindDiaryScreen = lazy(() =>
-  import("@/ui/screens/index/body/find/finddiary/FindDiaryScreen").then((m) => ({
-    default: m.FindDiaryScreen,
-  })),
+const FindDiaryScreen = lazyScreen(() =>
+  import("@/ui/screens/index/body/find/finddiary/FindDiaryScreen").then((m) => m.FindDiaryScreen),
 );
-const FindSayScreen = lazy(() =>
-  import("@/ui/screens/index/body/find/findsay/FindSayScreen").then((m) => ({ default: m.FindSayScreen })),
+const FindSayScreen = lazyScreen(() =>
+  import("@/ui/screens/index/body/find/findsay/FindSayScreen").then((m) => m.FindSayScreen),
 );
-const FindPostScreen = lazy(() =>
-  import("@/ui/screens/index/body/find/findpost/FindPostScreen").then((m) => ({ default: m.FindPostScreen })),
+const FindPostScreen = lazyScreen(() =>
+  import("@/ui/screens/index/body/find/findpost/FindPostScreen").then((m) => m.FindPostScreen),
 );
 
 const tabs: readonly SwipeTab[] = [
@@ -41,18 +40,18 @@ const tabs: readonly SwipeTab[] = [
   { name: "帖子", label: "帖子" },
 ];
 
-const later = (page: ReactNode) => <Suspense fallback={<PageStart />}>{page}</Suspense>;
+const later = (name: string, page: ReactNode) => <LazyPage name={name}>{page}</LazyPage>;
 
 const renderPage = (index: number): ReactNode => {
   switch (index) {
     case 0:
       return <FindSentenceScreen />;
     case 1:
-      return later(<FindDiaryScreen />);
+      return later("日记", <FindDiaryScreen />);
     case 2:
-      return later(<FindSayScreen />);
+      return later("说说", <FindSayScreen />);
     default:
-      return later(<FindPostScreen />);
+      return later("帖子", <FindPostScreen />);
   }
 };
 

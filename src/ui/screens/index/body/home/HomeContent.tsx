@@ -1,15 +1,15 @@
-import { lazy, Suspense } from "react";
 import { assetUrl } from "@/components/assetUrl";
 import { CustomIcon } from "@/components/CustomIcon";
-import { PageStart } from "@/components/PageStart";
+import { lazyScreen } from "@/global/lazyScreen";
 import { NavigateBase } from "@/global/NavigateBase";
 import { HomeRecommendedScreen } from "@/ui/screens/index/body/home/recommended/HomeRecommendedScreen";
 import { IconButton } from "@/ui/screens/index/IconButton";
+import { LazyPage } from "@/ui/screens/index/LazyPage";
 import { type SwipeTab, SwipeTabView } from "@/ui/screens/index/SwipeTabView";
 
 // First drawn when swiped to, so it loads with its own chunk then.
-const HomeHotScreen = lazy(() =>
-  import("@/ui/screens/index/body/home/hot/HomeHotScreen").then((m) => ({ default: m.HomeHotScreen })),
+const HomeHotScreen = lazyScreen(() =>
+  import("@/ui/screens/index/body/home/hot/HomeHotScreen").then((m) => m.HomeHotScreen),
 );
 
 const tabs: readonly SwipeTab[] = [
@@ -42,9 +42,9 @@ const renderPage = (index: number) =>
   index === 0 ? (
     <HomeRecommendedScreen />
   ) : (
-    <Suspense fallback={<PageStart />}>
+    <LazyPage name="热门">
       <HomeHotScreen />
-    </Suspense>
+    </LazyPage>
   );
 
 export function HomeContent() {

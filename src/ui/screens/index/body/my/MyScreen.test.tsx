@@ -56,10 +56,10 @@ describe("the my tab for a signed-in user", () => {
   beforeEach(() => Preferences.setObject("prefsUser", stored));
 
   it.each([
-    ["no task configuration: the settings row alone", null, ["设置"]],
-    ["the task centre off", configTask(0), ["设置"]],
-    ["the task centre on", configTask(1), ["任务中心", "设置"]],
-  ])("%s", async (_, config, rows) => {
+    ["no task configuration: the settings row alone", null, ["设置"], ["e62b"]],
+    ["the task centre off", configTask(0), ["设置"], ["e62b"]],
+    ["the task centre on", configTask(1), ["任务中心", "设置"], ["e66e", "e62b"]],
+  ])("%s, each with its glyph drawn", async (_, config, rows, glyphs) => {
     if (config) await Preferences.setObject("prefsConfigTask", config);
     vi.spyOn(UserViewModel.prototype, "find").mockResolvedValue(null);
     renderThemed(<MyScreen isActive rebuild={0} />);
@@ -68,6 +68,10 @@ describe("the my tab for a signed-in user", () => {
       .getAllByTestId("ordinary-list-item")
       .map((row) => row.querySelector("span span")?.textContent);
     expect(titles).toEqual(rows);
+    // The row's own icon, drawn (a glyph the icon set lacks would keep its room and draw nothing).
+    const icons = screen.getAllByTestId("ordinary-list-item").map((row) => row.querySelector("svg"));
+    expect(icons.map((svg) => svg?.getAttribute("data-glyph"))).toEqual(glyphs);
+    for (const svg of icons) expect(svg?.querySelector("path")?.getAttribute("d")).toMatch(/^M/);
     expect(screen.getByTestId("my-uid")).toHaveTextContent(/^UID：$/);
   });
 

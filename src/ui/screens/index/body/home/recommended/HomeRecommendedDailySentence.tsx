@@ -15,8 +15,12 @@ export function HomeRecommendedDailySentence() {
   if (!sentence) return null;
   const open = () => void NavigateBase.goSentence({ sentence_uuid: sentence.uuid });
   return (
-    <RecommendedCard title="每日一句" testId="home-recommended-daily-sentence">
-      {sentence.picture ? <PictureImage picture={sentence.picture} onTap={open} /> : null}
+    <RecommendedCard title="每日一句" testId="home-recommended-daily-sentence" ownGaps>
+      {sentence.picture ? (
+        <div style={{ marginTop: 10 }}>
+          <PictureImage picture={sentence.picture} onTap={open} />
+        </div>
+      ) : null}
       <LongClickCopyText text={sentence.name} onTap={open} />
       <div style={{ marginTop: 10, display: "flex", justifyContent: "flex-end" }}>
         <SentenceSource sentence={sentence} />

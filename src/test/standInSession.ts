@@ -2,7 +2,7 @@
  * For integration tests of the repositories: the stand-in servers on loopback, and the app's own clients
  * talking to them. A test file points the clients at its base first, before anything imports the settings:
  *
- *   await vi.hoisted(async () => (await import("@/model/standInSession.ts")).pointClientsAt(4700));
+ *   await vi.hoisted(async () => (await import("@/test/standInSession.ts")).pointClientsAt(4700));
  *   const standIn = standInSession(4700);
  *
  * Such files run in Node ("@vitest-environment node"), whose fetch and multipart forms are the platform's.

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { type ComponentType, Suspense } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderThemed } from "@/components/testRender";
+import { lazyScreen } from "@/global/lazyScreen";
+import { RouteErrorBoundary } from "@/global/RouteErrorBoundary";
+
+const network = vi.hoisted(() => ({ listeners: new Set<(connected: boolean) => void>() }));
+vi.mock("@/platform/NetworkStatus", () => ({
+  NetworkStatus: {
+    watch(listener: (connected: boolean) => void) {
+      network.listeners.add(listener);
+      return () => network.listeners.delete(listener);
+    },
+  },
+}));
+const report = (connected: boolean) =>
+  act(async () => {
+    for (const listener of [...network.listeners]) listener(connected);
+  });
+
+function Done() {
+  return <p>页面内容</p>;
+}
+
+const fragile = { broken: true, draws: 0 };
+
+/** A screen that fails while drawing as long as `fragile.broken` holds. */
+function Fragile() {
+  fragile.draws += 1;
+  if (fragile.broken) throw new Error("bad record");
+  return <p>页面内容</p>;
+}
+
+/** A screen whose chunk fails to come `failures` times, then comes. */
+function flakyScreen(failures: number) {
+  const load = vi.fn(async () => {
+    if (load.mock.calls.length <= failures)
+      throw new TypeError("Failed to fetch dynamically imported module");
+    return Done;
+  });
+  return { Screen: lazyScreen(load), load };
+}
+
+async function show(Screen: ComponentType) {
+  // Inside act, so that the drawing a settled chunk brings is not held back.
+  await act(async () => {
+    renderThemed(
+      <RouteErrorBoundary name="/x">
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </RouteErrorBoundary>,
+    );
+  });
+}
+
+beforeEach(() => {
+  network.listeners.clear();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("a screen whose code cannot load", () => {
+  it("says so with 重试, which fetches it again instead of keeping the failure", async () => {
+    const { Screen, load } = flakyScreen(2);
+    await show(Screen);
+    expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
+    expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
+    expect(await screen.findByText("页面内容")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("loads by itself once the network that was gone is back, and not while it stays", async () => {
+    const { Screen, load } = flakyScreen(1);
+    await show(Screen);
+    await screen.findByText("页面加载失败");
+    await report(true);
+    await report(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    await report(true);
+    expect(await screen.findByText("页面内容")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(network.listeners.size).toBe(0);
+  });
+});
+
+describe("a screen that fails while drawing", () => {
+  it("keeps the failure when the network comes back, and 重试 draws it again", async () => {
+    fragile.broken = true;
+    await show(Fragile);
+    expect(screen.getByText("页面加载失败")).toBeInTheDocument();
+    const before = fragile.draws;
+    await report(false);
+    await report(true);
+    expect(fragile.draws).toBe(before);
+    fragile.broken = false;
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
+    expect(await screen.findByText("页面内容")).toBeInTheDocument();
+  });
+});
