@@ -1,8 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures.ts";
-import { launch } from "./launch.ts";
+import { launch, openRoute, topRoute } from "./launch.ts";
 
-const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
 const commentBar = (page: Page) => topRoute(page).getByTestId("write-comment");
 const replyBar = (page: Page) => topRoute(page).getByTestId("write-reply");
 const commentItems = (page: Page) => topRoute(page).getByTestId("comment-item");
@@ -13,15 +12,6 @@ const commentItem = (page: Page, uuid: string) =>
 async function write(bar: Locator, text: string): Promise<void> {
   await bar.getByRole("textbox").fill(text);
   await bar.getByRole("button", { name: "发布" }).tap();
-}
-
-async function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  // Settles only when the screen closes.
-  page
-    .evaluate(([r, a]) => window.__quovel?.open(r as string, a as Record<string, unknown>), [route, args])
-    .catch(() => {});
-  await expect(topRoute(page)).toHaveAttribute("data-route", route);
-  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
 /** The first sentence of the seed, whose oldest comment has a long thread. */

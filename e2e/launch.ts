@@ -17,7 +17,7 @@
  * stored since.
  */
 import { createHash, randomUUID } from "node:crypto";
-import type { Page, Request as PageRequest } from "@playwright/test";
+import { expect, type Locator, type Page, type Request as PageRequest } from "@playwright/test";
 import { LOCAL_PASSWORD } from "../devserver/seed/credentials.ts";
 import { origins, StandIn, seedPreferences } from "./fixtures.ts";
 
@@ -118,4 +118,19 @@ export async function launch(page: Page, options: LaunchOptions = {}): Promise<v
   await page.waitForFunction(() => window.__quovel);
   await skipStartup(page);
   if (tab !== 0) await page.evaluate((t) => window.__quovel?.openIndex(t), tab);
+}
+
+/** The route on top, the one the user sees; it carries `data-route`. */
+export function topRoute(page: Page): Locator {
+  return page.locator("section.route:not(.route--covered)");
+}
+
+/** Opens `route` over what shows, as a tap in the app would, and waits until it is on top and settled. */
+export async function openRoute(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
+  // Settles only when the screen closes.
+  page
+    .evaluate(([r, a]) => window.__quovel?.open(r as string, a as Record<string, unknown>), [route, args])
+    .catch(() => {});
+  await expect(topRoute(page)).toHaveAttribute("data-route", route);
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }

@@ -150,6 +150,8 @@ test.describe("sentence lists", () => {
     await open(page, "/category", { category_uuid: uuid });
     await topRoute(page).getByTestId("sentence-name").first().click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/sentence");
+    // A tap while the navigation's overlay stands is dropped, as on the phone.
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
 
     const chip = topRoute(page).getByTestId("sentence-tag").first();
     const tag = (await chip.textContent()) ?? "";

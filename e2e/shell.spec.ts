@@ -19,9 +19,9 @@ test("a navigation stands behind 加载中... for 500 ms; back closes the top ro
 }) => {
   await start(page);
   const loading = page.getByTestId("navigate-loading");
-  // Load the placeholder's chunk first, so the timed part below sees the guard and not the download.
+  // Load the screen's chunk first, so the timed part below sees the guard and not the download.
   const warm = page.evaluate(() => window.__quovel?.open("/topic", {}));
-  await expect(topRoute(page).getByTestId("placeholder-route")).toHaveText("/topic");
+  await expect(topRoute(page).getByRole("heading", { name: "话题详情" })).toBeVisible();
   await expect(loading).toBeHidden();
   await page.evaluate(() => window.__quovel?.close());
   await warm;
@@ -30,7 +30,7 @@ test("a navigation stands behind 加载中... for 500 ms; back closes the top ro
   const opened = page.evaluate(() => window.__quovel?.open("/topic", { topic_uuid: "t-1" }));
   await expect(loading).toBeVisible();
   await expect(loading).toHaveText("加载中...");
-  await expect(topRoute(page).getByTestId("placeholder-arguments")).toContainText('"topic_uuid": "t-1"');
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/topic");
 
   // Taps and back while it stands close nothing.
   const back = await topRoute(page).getByRole("button", { name: "返回" }).boundingBox();

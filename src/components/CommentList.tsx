@@ -1,11 +1,8 @@
-import { memo, useCallback } from "react";
+import { memo } from "react";
 import { CommentItem } from "@/components/CommentItem";
-import { PagedList } from "@/components/PagedList";
+import { DetailCommentList } from "@/components/DetailCommentList";
 import type { ReplyArgs } from "@/components/replyAddressing";
-import type { Comment } from "@/http/data/database/Comment";
 import type { SentenceCommentListViewModel } from "@/viewmodel/frontend/sentence/SentenceCommentListViewModel";
-
-const uuidOf = (comment: Comment) => comment.uuid;
 
 interface CommentListProps {
   list: SentenceCommentListViewModel;
@@ -13,22 +10,7 @@ interface CommentListProps {
   onReply: (args: ReplyArgs) => void;
 }
 
-/**
- * The comments of a sentence or diary inside its page's scroll: all of them drawn, page after page until
- * the list ends, without ads. A re-read comment redraws only its own item.
- */
+/** The comments of a sentence or diary inside its page's scroll; a re-read comment redraws only its own item. */
 export const CommentList = memo(function CommentList({ list, onReply }: CommentListProps) {
-  const renderItem = useCallback(
-    (comment: Comment) => <CommentItem comment={comment} onReply={onReply} />,
-    [onReply],
-  );
-  return (
-    <PagedList
-      controller={list.pagingController}
-      itemKey={uuidOf}
-      renderItem={renderItem}
-      onRetry={list.refresh}
-      shrinkWrap
-    />
-  );
+  return <DetailCommentList list={list} Item={CommentItem} onReply={onReply} />;
 });

@@ -1,8 +1,7 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AdBanner } from "@/ad/AdBanner";
-import { FeedAdPlacement } from "@/ad/FeedAdPlacement";
 import { useRead } from "@/common/Provider";
-import { PagedList } from "@/components/PagedList";
+import { FeedList } from "@/components/FeedList";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import type { PagedListViewModel } from "@/viewmodel/frontend/paging/PagedListViewModel";
@@ -14,8 +13,6 @@ interface FeedListContentProps<T extends { uuid: string }> {
   testId: string;
 }
 
-const uuidOf = (item: { uuid: string }) => item.uuid;
-
 /** A feed tab: pull-to-refresh over a banner and the endless list, with a feed ad after every fifth entry. */
 export function FeedListContent<T extends { uuid: string }>({
   list,
@@ -23,10 +20,6 @@ export function FeedListContent<T extends { uuid: string }>({
   testId,
 }: FeedListContentProps<T>) {
   const globalViewModel = useRead(GlobalViewModel);
-  const renderWithAd = useCallback(
-    (item: T, index: number) => <FeedAdPlacement index={index}>{renderItem(item, index)}</FeedAdPlacement>,
-    [renderItem],
-  );
   // The indicator closes at once; the list reloads from page 1 behind it.
   const onRefresh = () => {
     globalViewModel.pullDown();
@@ -35,14 +28,7 @@ export function FeedListContent<T extends { uuid: string }>({
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <AdBanner width={800} height={400} />
-      <div data-testid={testId}>
-        <PagedList
-          controller={list.pagingController}
-          itemKey={uuidOf}
-          renderItem={renderWithAd}
-          onRetry={list.refresh}
-        />
-      </div>
+      <FeedList list={list} renderItem={renderItem} testId={testId} />
     </PullToRefresh>
   );
 }

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { ItemHeader } from "@/components/ItemHeader";
-import { NetworkImage } from "@/components/NetworkImage";
 import { SayCommentAction } from "@/components/SayCommentAction";
 import { SayName } from "@/components/SayName";
+import { SayPicture } from "@/components/SayPicture";
 import { NavigateBase } from "@/global/NavigateBase";
 import type { Say } from "@/http/data/database/Say";
 
@@ -15,25 +15,7 @@ export const SayItem = memo(function SayItem({ say }: { say: Say }) {
     <div data-testid="say-item" data-uuid={say.uuid} style={{ marginTop: 10 }}>
       <CustomCard style={{ padding: 16 }}>
         <ItemHeader user={say.user} createdAt={say.created_at} />
-        {picture ? (
-          <button
-            type="button"
-            data-testid="say-picture"
-            aria-label="图片"
-            onClick={open}
-            style={{
-              display: "block",
-              width: "100%",
-              marginTop: 10,
-              padding: 0,
-              border: "none",
-              background: "none",
-              cursor: "pointer",
-            }}
-          >
-            <NetworkImage src={picture} width="100%" height={200} />
-          </button>
-        ) : null}
+        {picture ? <SayPicture url={picture} onTap={open} /> : null}
         <SayName say={say} onTap={open} maxLines={5} />
         <hr style={{ margin: "10px 0 0", border: "none", borderTop: "1px solid var(--borderColor)" }} />
         <div style={{ display: "flex", justifyContent: "center", alignItems: "center", padding: "10px 0" }}>

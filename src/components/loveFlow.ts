@@ -1,14 +1,12 @@
 import type { ContentKind, ContentRecord } from "@/components/ContentRecord";
 import { CustomToast } from "@/components/custom/CustomToast";
+import { payWithCoins } from "@/components/payWithCoins";
 import { errorText, log } from "@/global/log";
 import { AuthHelper } from "@/helpers/AuthHelper";
 import { UserHelper } from "@/helpers/UserHelper";
 import type { Love } from "@/http/data/database/Love";
 import type { LoveViewModel } from "@/viewmodel/backend/LoveViewModel";
 import type { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel";
-
-/** What one love costs. */
-export const LOVE_COINS = 10;
 
 export interface LoveFlowContext {
   kind: ContentKind;
@@ -21,9 +19,8 @@ export interface LoveFlowContext {
 }
 
 /**
- * A love paid with coins: read the balance, take the coins, then love (or take back a love: the server
- * decides which and says so in the answer's "delete"). Coins are taken only for a love that can be sent,
- * and given back when the love fails after they were taken.
+ * A love paid with coins (`payWithCoins`): a love, or the taking back of one; the server decides which
+ * and says so in the answer's "delete".
  */
 export async function loveFlow(context: LoveFlowContext): Promise<void> {
   const { kind, target, userCoinViewModel, loveViewModel } = context;
@@ -33,30 +30,20 @@ export async function loveFlow(context: LoveFlowContext): Promise<void> {
       AuthHelper.goToLogin();
       return;
     }
-    const coin = await userCoinViewModel.findByUserId({ user_id: user.id });
-    if (!coin || coin.number < LOVE_COINS) {
-      CustomToast.show("金币不足");
-      return;
-    }
-    // Another love of this screen still runs, so this one would be refused: take no coins for it.
-    if (loveViewModel.isLoadingBy("love")) return;
-    const charged = await userCoinViewModel.decrementNumberByUserId({ user_id: user.id, number: LOVE_COINS });
-    if (!charged) {
-      CustomToast.show("扣除金币失败");
-      return;
-    }
-    const love = await loveViewModel.love({
-      type: kind,
-      target_uuid: target.uuid,
-      user_id: user.id,
-      love_user_id: target.user_id,
+    const love = await payWithCoins({
+      userId: user.id,
+      userCoinViewModel,
+      // Another love of this screen still runs, so this one would be refused.
+      isBusy: () => loveViewModel.isLoadingBy("love"),
+      act: () =>
+        loveViewModel.love({
+          type: kind,
+          target_uuid: target.uuid,
+          user_id: user.id,
+          love_user_id: target.user_id,
+        }),
     });
-    if (!love) {
-      await userCoinViewModel.incrementNumberByUserId({ user_id: user.id, number: LOVE_COINS });
-      CustomToast.show("失败");
-      return;
-    }
-    if (!context.isMounted()) return;
+    if (!love || !context.isMounted()) return;
     context.onLove(love);
     CustomToast.show("金币-10");
   } catch (error) {

@@ -1,5 +1,5 @@
 import { routeResultEvent } from "@/events/routeResultEvent";
 import type { SayComment } from "@/http/data/database/SayComment";
 
-/** The result a say's write-comment screen closes with, and how its opener reads it back. */
-export const WriteSayCommentEvent = routeResultEvent<SayComment>("write_say_comment");
+/** The say twin of `WritePostCommentEvent`, with the same null "data" for a reply whose re-read failed. */
+export const WriteSayCommentEvent = routeResultEvent<SayComment | null>("write_say_comment");

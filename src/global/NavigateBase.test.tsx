@@ -49,12 +49,13 @@ describe("the route table", () => {
   });
 
   it("a placeholder shows its arguments and closes with nothing", async () => {
-    renderShell({ routes: NavigateManager.routes });
+    // A route table of its own: the app's placeholders are replaced one by one as screens are built.
+    renderShell({ routes: { ...NavigateManager.routes, "/probe": placeholder } });
     let result: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      result = NavigateManager.pushNamed("/topic", { topic_uuid: "t-1" });
+      result = NavigateManager.pushNamed("/probe", { topic_uuid: "t-1" });
     });
-    const top = await screen.findByText("/topic", { selector: "h1" });
+    const top = await screen.findByText("/probe", { selector: "h1" });
     const page = top.closest("section") as HTMLElement;
     expect(within(page).getByTestId("placeholder-arguments")).toHaveTextContent('"topic_uuid": "t-1"');
     act(() => within(page).getByRole("button", { name: "返回" }).click());

@@ -1,4 +1,4 @@
-import { eagerScreen, lazyScreen, placeholder } from "@/global/lazyScreen";
+import { eagerScreen, lazyScreen } from "@/global/lazyScreen";
 import type { RouteTable } from "@/global/NavigatorState";
 import { FirstScreen } from "@/ui/screens/first/FirstScreen";
 
@@ -86,11 +86,15 @@ function table(): RouteTable {
     "/picture_preview": lazyScreen(() =>
       import("@/ui/screens/picture_preview/PicturePreviewScreen").then((m) => m.PicturePreviewScreen),
     ),
-    "/post": placeholder,
-    "/post_comment": placeholder,
-    "/praise": placeholder,
-    "/say": placeholder,
-    "/say_comment": placeholder,
+    "/post": lazyScreen(() => import("@/ui/screens/post/PostScreen").then((m) => m.PostScreen)),
+    "/post_comment": lazyScreen(() =>
+      import("@/ui/screens/comment_thread/PostCommentScreen").then((m) => m.PostCommentScreen),
+    ),
+    "/praise": lazyScreen(() => import("@/ui/screens/praise/PraiseScreen").then((m) => m.PraiseScreen)),
+    "/say": lazyScreen(() => import("@/ui/screens/say/SayScreen").then((m) => m.SayScreen)),
+    "/say_comment": lazyScreen(() =>
+      import("@/ui/screens/comment_thread/SayCommentScreen").then((m) => m.SayCommentScreen),
+    ),
     "/search": lazyScreen(() => import("@/ui/screens/search/SearchScreen").then((m) => m.SearchScreen)),
     "/search_list": lazyScreen(() =>
       import("@/ui/screens/search_list/SearchListScreen").then((m) => m.SearchListScreen),
@@ -126,7 +130,7 @@ function table(): RouteTable {
     "/theme_set": lazyScreen(() =>
       import("@/ui/screens/themeset/ThemeSetScreen").then((m) => m.ThemeSetScreen),
     ),
-    "/topic": placeholder,
+    "/topic": lazyScreen(() => import("@/ui/screens/topic/TopicScreen").then((m) => m.TopicScreen)),
     "/user_coin_reward_record": lazyScreen(() =>
       import("@/ui/screens/user_coin_reward_record/UserCoinRewardRecordScreen").then(
         (m) => m.UserCoinRewardRecordScreen,
@@ -163,8 +167,12 @@ function table(): RouteTable {
     "/write_invite_code": lazyScreen(() =>
       import("@/ui/screens/write_invite_code/WriteInviteCodeScreen").then((m) => m.WriteInviteCodeScreen),
     ),
-    "/write_post_comment": placeholder,
-    "/write_say_comment": placeholder,
+    "/write_post_comment": lazyScreen(() =>
+      import("@/ui/screens/write_comment/WritePostCommentScreen").then((m) => m.WritePostCommentScreen),
+    ),
+    "/write_say_comment": lazyScreen(() =>
+      import("@/ui/screens/write_comment/WriteSayCommentScreen").then((m) => m.WriteSayCommentScreen),
+    ),
   };
 }
 

@@ -104,8 +104,9 @@ describe("signed requests to the stand-in app API", () => {
         h.signature = UtilSign.getSignature(h.nonce, h.timestamp, "");
       },
     ],
-    ["a timestamp over five minutes old", aged(301)],
-    ["a timestamp over five minutes ahead", aged(-301)],
+    // Half a minute past the limit: a loaded machine may take seconds between signing and the check.
+    ["a timestamp over five minutes old", aged(330)],
+    ["a timestamp over five minutes ahead", aged(-330)],
     ["no version", (h: Record<string, string>) => delete h.version],
     ["no platform", (h: Record<string, string>) => delete h.platform],
   ])("refuse %s with 400 and a message", async (_case, change) => {

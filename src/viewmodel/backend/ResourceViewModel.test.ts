@@ -26,6 +26,10 @@ class Probe extends ResourceViewModel {
   other() {
     return this.guarded("other", "其他失败: ", () => this.call());
   }
+
+  answer() {
+    return this.guardedAnswer("read", "读取失败: ", () => this.call());
+  }
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -97,5 +101,17 @@ describe("guarded view model calls", () => {
     vm.pending[0].resolve("x");
     await result;
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("an answered read tells a null answer from a failure and from a busy refusal", async () => {
+    vi.spyOn(log, "debug").mockImplementation(() => {});
+    const vm = new Probe();
+    const none = vm.answer();
+    expect(await vm.answer()).toBeNull();
+    vm.pending[0].resolve(null);
+    expect(await none).toEqual({ value: null });
+    const failed = vm.answer();
+    vm.pending[1].reject(new Error("offline"));
+    expect(await failed).toBeNull();
   });
 });

@@ -39,4 +39,16 @@ export abstract class ResourceViewModel extends ChangeNotifier {
     if (this.hasListeners) this.notifyListeners();
     return result;
   }
+
+  /**
+   * As `guarded`, for a read whose null answer means something ("none there"): that answer comes as
+   * `{ value: null }`, and only a failure or a busy refusal gives null.
+   */
+  protected guardedAnswer<T>(
+    name: string,
+    actionText: string,
+    call: () => Promise<T>,
+  ): Promise<{ value: T } | null> {
+    return this.guarded(name, actionText, async () => ({ value: await call() }));
+  }
 }

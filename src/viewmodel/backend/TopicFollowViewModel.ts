@@ -9,6 +9,16 @@ export class TopicFollowViewModel extends ResourceViewModel {
     );
   }
 
+  /**
+   * The same read, telling "never followed" (`{ value: null }`) from a read that failed or was refused as
+   * busy (null), after which the relation is not known.
+   */
+  readRelation(args: Arguments) {
+    return this.guardedAnswer("findByRelation", "根据关系查找话题关注失败: ", () =>
+      TopicFollowRepository.shared.findByRelation(args),
+    );
+  }
+
   follow(args: Arguments) {
     return this.guarded("follow", "关注话题失败: ", () => TopicFollowRepository.shared.follow(args));
   }

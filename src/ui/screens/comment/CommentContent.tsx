@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { useRead, useWatch } from "@/common/Provider";
 import { NoData } from "@/components/NoData";
 import { PullToRefresh } from "@/components/PullToRefresh";
-import type { ReplyArgs } from "@/components/replyAddressing";
+import { type ReplyArgs, replyArgsOfComment } from "@/components/replyAddressing";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useLastPresent } from "@/components/useLastPresent";
 import { WriteReply } from "@/components/WriteReply";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
@@ -29,12 +30,7 @@ export function CommentContent() {
   const [replyArgs, setReplyArgs] = useState<ReplyArgs>({});
 
   // A later read that fails (after a reply, or on a pull) leaves the comment that was shown.
-  const read = commentViewModel.comment;
-  const [kept, setKept] = useState<Comment | null>(null);
-  useEffect(() => {
-    if (read !== null) setKept(read);
-  }, [read]);
-  const comment = read ?? kept;
+  const comment = useLastPresent(commentViewModel.comment);
 
   useAfterFirstFrame(() => {
     setUser(readLocalUser());
@@ -71,7 +67,7 @@ export function CommentContent() {
     <div style={{ position: "relative", height: "100%" }}>
       <PullToRefresh onRefresh={onRefresh}>
         <SectionTitle title="评论" />
-        <CommentThreadCard comment={comment} onReply={showReplyForm} />
+        <CommentThreadCard comment={comment} replyArgsOf={replyArgsOfComment} onReply={showReplyForm} />
         <div style={{ marginTop: 10 }}>
           <SectionTitle title="回复" />
         </div>

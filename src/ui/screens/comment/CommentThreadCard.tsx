@@ -1,22 +1,30 @@
-import { memo } from "react";
 import { AgeReplyRow } from "@/components/AgeReplyRow";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { LongClickCopyText } from "@/components/LongClickCopyText";
-import { type ReplyArgs, replyArgsOfComment } from "@/components/replyAddressing";
+import type { ReplyArgs } from "@/components/replyAddressing";
 import { UserAvatar } from "@/components/UserAvatar";
 import { UserName } from "@/components/UserName";
-import type { Comment } from "@/http/data/database/Comment";
+import type { User } from "@/http/data/database/User";
 
-interface CommentThreadCardProps {
-  comment: Comment;
+interface ThreadComment {
+  from_user: User;
+  name: string;
+  created_at: number | null;
+}
+
+interface CommentThreadCardProps<T extends ThreadComment> {
+  comment: T;
+  /** What its "回复" answers: a sentence or diary comment's reply bar, or a write-comment screen. */
+  replyArgsOf: (comment: T) => ReplyArgs;
   onReply: (args: ReplyArgs) => void;
 }
 
 /** The comment a thread answers: its author, its copyable text, its age and "回复". */
-export const CommentThreadCard = memo(function CommentThreadCard({
+export function CommentThreadCard<T extends ThreadComment>({
   comment,
+  replyArgsOf,
   onReply,
-}: CommentThreadCardProps) {
+}: CommentThreadCardProps<T>) {
   return (
     <CustomCard style={{ padding: "10px 16px" }}>
       <div data-testid="thread-comment" style={{ display: "flex", alignItems: "flex-start", gap: 10 }}>
@@ -26,9 +34,9 @@ export const CommentThreadCard = memo(function CommentThreadCard({
             <UserName user={comment.from_user} fontSize={14} clickable />
           </div>
           <LongClickCopyText text={comment.name} />
-          <AgeReplyRow createdAt={comment.created_at} onReply={() => onReply(replyArgsOfComment(comment))} />
+          <AgeReplyRow createdAt={comment.created_at} onReply={() => onReply(replyArgsOf(comment))} />
         </div>
       </div>
     </CustomCard>
   );
-});
+}
