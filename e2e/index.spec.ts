@@ -158,6 +158,50 @@ test.describe("the main screen", () => {
     expect((await standIn.requests("slide/get100")).length).toBe(1);
   });
 
+  test("a long hot list draws only what is near the screen, and shows the same entry after a tab switch", async ({
+    page,
+  }) => {
+    await launch(page);
+    const home = tabPage(page, "home");
+    await home.getByRole("tab", { name: "热门" }).click();
+    const scroller = home.getByRole("tabpanel", { name: "热门" }).getByTestId("pull-to-refresh");
+    const entries = home
+      .getByTestId("hot-list")
+      .locator('[data-testid="sentence-item"], [data-testid="diary-item"]');
+    await expect(entries.first()).toBeVisible();
+    const firstUuid = await entries.first().getAttribute("data-uuid");
+    const first = home.locator(`[data-uuid="${firstUuid}"]`);
+
+    // Down a screen at a time until the top of the list is no longer drawn.
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight));
+          return first.count();
+        },
+        { timeout: 20_000, intervals: [50] },
+      )
+      .toBe(0);
+    // The entry at the top of the visible part, and where it stands.
+    const top = async () =>
+      scroller.evaluate((el) => {
+        const area = el.getBoundingClientRect();
+        const shown = [...el.querySelectorAll("[data-uuid]")].find(
+          (e) => e.getBoundingClientRect().bottom > area.top + 1,
+        );
+        return { uuid: shown?.getAttribute("data-uuid"), y: shown?.getBoundingClientRect().top };
+      });
+    const before = await top();
+    expect(before.uuid).toBeTruthy();
+
+    await bar(page).getByRole("button", { name: "我的" }).click();
+    await expect(tabPage(page, "my")).toHaveAttribute("data-shown", "true");
+    await expect(entries.first()).toBeHidden();
+    await bar(page).getByRole("button", { name: "首页" }).click();
+    await expect(home.locator(`[data-uuid="${before.uuid}"]`)).toBeVisible();
+    expect(await top()).toEqual(before);
+  });
+
   test("a find page is built only once selected or dragged into view, not when a tab's scroll passes it", async ({
     page,
   }) => {

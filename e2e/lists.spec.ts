@@ -16,12 +16,15 @@ async function open(page: Page, route: string, args: Record<string, unknown>, us
   await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
-async function categoryNamed(standIn: StandIn, name: string): Promise<{ uuid: string; sentences: number }> {
+async function categoryNamed(
+  standIn: StandIn,
+  name: string,
+): Promise<{ uuid: string; sentences: number; uuids: string[] }> {
   const category = (await standIn.rows("categories")).find((c) => c.name === name);
-  const sentences = (await standIn.rows("sentences")).filter(
-    (s) => s.category_uuid === category.uuid && s.online === 1 && s.delete !== 1,
-  ).length;
-  return { uuid: category.uuid, sentences };
+  const uuids = (await standIn.rows("sentences"))
+    .filter((s) => s.category_uuid === category.uuid && s.online === 1 && s.delete !== 1)
+    .map((s) => s.uuid as string);
+  return { uuid: category.uuid, sentences: uuids.length, uuids };
 }
 
 const pagesAsked = async (standIn: StandIn, path: string) =>
@@ -32,7 +35,7 @@ test.describe("sentence lists", () => {
     page,
     standIn,
   }) => {
-    const { uuid, sentences } = await categoryNamed(standIn, "论语");
+    const { uuid, sentences, uuids } = await categoryNamed(standIn, "论语");
     expect(sentences).toBeGreaterThan(30);
     await open(page, "/category", { category_uuid: uuid });
 
@@ -43,20 +46,31 @@ test.describe("sentence lists", () => {
     await expect(screen.getByTestId("sentence-item").first()).toBeVisible();
     expect(await pagesAsked(standIn, "sentence/get_by_category_uuid")).toEqual([1]);
 
+    // Scrolled down half a screen at a time, as a reader would, noting every sentence that shows.
     const scroller = screen.getByTestId("pull-to-refresh");
     const noMore = screen.getByTestId("page-no-more");
-    // Scrolled to the end again and again, as a reader would, until the list says it has no more.
+    const items = screen.getByTestId("sentence-item");
+    const firstUuid = await items.first().getAttribute("data-uuid");
+    const seen = new Set<string>();
+    const note = async () => {
+      for (const uuid of await items.evaluateAll((els) => els.map((el) => el.getAttribute("data-uuid"))))
+        if (uuid) seen.add(uuid);
+    };
     await expect
       .poll(
         async () => {
-          await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await note();
+          await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
           return noMore.isVisible();
         },
-        { timeout: 20_000 },
+        { timeout: 20_000, intervals: [50] },
       )
       .toBe(true);
+    await note();
     await expect(noMore).toHaveText("没有更多了");
-    await expect(screen.getByTestId("sentence-item")).toHaveCount(sentences);
+    expect([...seen].sort()).toEqual([...uuids].sort());
+    // Only the sentences near the end are drawn there.
+    await expect(screen.locator(`[data-uuid="${firstUuid}"]`)).toHaveCount(0);
     // Every page once, in order; only the empty page after the last one ends the list.
     const pages = Math.ceil(sentences / 10) + 1;
     expect(await pagesAsked(standIn, "sentence/get_by_category_uuid")).toEqual(

@@ -139,17 +139,19 @@ test.describe("a screen whose code cannot be fetched", () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test("the first screen of an app started offline loads once the network is back", async ({
+  test("the first screen of an app started offline comes with the page, and goes on once the network is back", async ({
     page,
     context,
   }) => {
-    // The page itself came, then the network went before the first screen's chunk.
-    await page.route(/\/FirstScreen-[\w-]+\.js$/, async (route) => {
+    // The page and its entry came, then the network went before anything else.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
       await context.setOffline(true);
-      await route.abort("internetdisconnected");
+      await route.fulfill({ response });
     });
     await page.goto("/");
-    await expect(topRoute(page).getByTestId("route-failed")).toContainText("页面加载失败");
+    await expect(topRoute(page).getByTestId("first-waiting")).toBeVisible();
+    await expect(topRoute(page).getByTestId("route-failed")).toHaveCount(0);
     await page.unrouteAll();
     await context.setOffline(false);
     await expect(page.getByRole("dialog", { name: "用户协议和隐私政策" })).toBeVisible();

@@ -1,34 +1,95 @@
 /**
- * `npm run bench`: figures of the main screen in Chromium with the CPU slowed four times. It prints and
- * never fails: a benchmark, not a test.
+ * `npm run bench`: figures of the app in Chromium with the CPU slowed four times, each the median of five
+ * runs (BENCH_RUNS), beside the same figures of a bare Vite + React page built here (the floor of this
+ * stack) and their ratio to it. It prints and never fails: a benchmark, not a test.
  *
- *   (a) the first load's bytes as a compressing server would send them (gzip), up to the home tab;
- *   (b) the time from a tap on a bottom tab or a list item to the next screen's first paint (the route a
- *       list item opens is on screen at once under the 500 ms navigation overlay, which is not waited for);
- *   (c) frame times while flicking through a hot list of 200 items;
- *   (d) the JavaScript heap after opening and closing a sentence list 50 times, against after the first.
+ *   load   the code (HTML, JS, CSS, as a compressing server sends it) fetched before the first paint and
+ *          until the home tab is drawn; the first contentful paint; the long tasks until the home tab is
+ *          quiet;
+ *   taps   a tap on a bottom tab to its first paint, and a tap on a sentence item to the sentence screen's
+ *          first paint, the first time (its code not loaded yet unless fetched ahead) and after;
+ *   flick  touch flicks through the 200-item hot list, the frames dropped counted from the compositor's
+ *          frame reports in a trace, beside the same page standing still;
+ *   heap   the JavaScript heap after opening and closing a sentence list 50 times, against after the first.
  *
  * It starts its own stand-in servers and production build (as the browser tests do) on BENCH_BASE (5260);
- * BENCH_STEPS picks some of the figures (for example "bc").
+ * BENCH_STEPS picks some of the steps (for example "taps,flick").
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
 import { ports } from "../devserver/ports.ts";
+import { serveFloor } from "./benchFloor.ts";
 import { findChromium } from "./findChromium.ts";
+import { countFrames, FRAME_CATEGORY, type TraceEvent } from "./frameReports.ts";
 
 const BASE = Number(process.env.BENCH_BASE ?? 5260);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const p = ports(BASE);
-const web = `http://127.0.0.1:${p.web}`;
 const appApi = `http://127.0.0.1:${p.app}`;
 const CPU_SLOWDOWN = 4;
+/** Long tasks end this long before the home tab counts as quiet. */
+const QUIET_MS = 2000;
 
 declare global {
   interface Window {
-    __benchFrames?: number[];
-    __benchRecording?: boolean;
+    __bench?: { longTasks: [number, number][]; usableAt: number | null };
   }
 }
+
+/** What the bench needs to know of a page it measures: where it is and how to find its parts. */
+interface Target {
+  name: string;
+  url: string;
+  /** Shown once the first screen a user can work with is drawn. */
+  usable: string;
+  /** The bottom tab with this label, and what shows once its page is on screen. */
+  tab: (label: string) => string;
+  tabShown: (index: number) => string;
+  /**
+   * Set up before the page opens; what it gives, called once the page is open, loads the long list and
+   * gives its scroll area and its number of items.
+   */
+  longList: (page: Page) => Promise<() => Promise<{ scroller: string; items: number }>>;
+}
+
+const tabLabels = ["发现", "消息", "我的", "首页"];
+const tabNames = ["find", "message", "my", "home"];
+
+const app: Target = {
+  name: "app",
+  url: `http://127.0.0.1:${p.web}/`,
+  usable: '[data-testid="slide-page"]',
+  tab: (label) => `[data-testid="index-bottom-bar"] [aria-label="${label}"]`,
+  tabShown: (i) => `[data-testid="index-tab-${tabNames[i]}"][data-shown="true"]`,
+  longList: async (page) => {
+    const delivered = await feedLongHotList(page);
+    return async () => {
+      await page.getByRole("tab", { name: "热门" }).click();
+      const scroller = '[role="tabpanel"][aria-label="热门"] [data-testid="pull-to-refresh"]';
+      await page.locator('[data-testid="hot-list"] [data-testid="sentence-item"]').first().waitFor();
+      const noMore = page.locator('[data-testid="hot-list"] [data-testid="page-no-more"]');
+      for (let i = 0; i < 60 && !(await noMore.isVisible()); i++) {
+        await page.locator(scroller).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.waitForTimeout(250);
+      }
+      return { scroller, items: delivered() };
+    };
+  },
+};
+
+const floor: Target = {
+  name: "floor",
+  url: `http://127.0.0.1:${p.web + 1}/`,
+  usable: '[data-testid="floor-hello"]',
+  tab: (label) => `[data-testid="floor-bar"] [aria-label="${label}"]`,
+  tabShown: (i) => `[data-testid="floor-tab-${tabNames[i]}"][data-shown="true"]`,
+  longList: async (page) => async () => {
+    const scroller = '[data-testid="floor-tab-home"]';
+    const items = await page.locator(scroller).evaluate((el) => el.children.length);
+    return { scroller, items };
+  },
+};
 
 function startServers(): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
@@ -49,7 +110,7 @@ function startServers(): Promise<ChildProcess> {
 
 async function newPage(
   browser: Browser,
-  hooks: boolean,
+  target: Target,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -61,55 +122,111 @@ async function newPage(
   const page = await context.newPage();
   // The script runner names the functions it compiles through a helper that the page lacks.
   await page.addInitScript("window.__name = (fn) => fn;");
-  await page.addInitScript((withHooks: boolean) => {
+  await page.addInitScript((usable: string) => {
     localStorage.setItem("CapacitorStorage.agreed", "true");
-    if (withHooks) window.__quovelTestHooks = true;
-  }, hooks);
+    window.__quovelTestHooks = true;
+    const bench: NonNullable<Window["__bench"]> = { longTasks: [], usableAt: null };
+    window.__bench = bench;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+    const seen = new MutationObserver(() => {
+      if (bench.usableAt === null && document.querySelector(usable)) {
+        bench.usableAt = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  }, target.usable);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
 }
 
 /**
- * Opens the app and waits out the start-up chain (its 1 s and 3 s waits in real time: a faked clock would
- * fake the animation frames measured here too) until the home tab shows its slides.
+ * Opens the page and, for the app, waits out the start-up chain (its 1 s and 3 s waits in real time: a
+ * faked clock would fake the frames measured here too) until the home tab shows.
  */
-async function launch(page: Page): Promise<void> {
-  await page.goto(`${web}/`);
-  await page.getByTestId("slide-page").first().waitFor({ timeout: 60_000 });
+async function open(page: Page, target: Target): Promise<void> {
+  await page.goto(target.url);
+  await page.locator(target.usable).first().waitFor({ timeout: 60_000 });
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const median = (values: number[]) => {
+/** Waits until no long task has run for QUIET_MS since the first usable screen (or 30 s have gone by). */
+async function quiet(page: Page): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const still = await page.evaluate((quietMs) => {
+      const tasks = window.__bench?.longTasks ?? [];
+      const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
+      return performance.now() - Math.max(lastEnd, window.__bench?.usableAt ?? 0) >= quietMs;
+    }, QUIET_MS);
+    if (still) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function firstLoad(browser: Browser): Promise<void> {
-  const { context, page } = await newPage(browser, false);
-  const bodies: { url: string; raw: number; gzip: number }[] = [];
+/** Runs `measure` RUNS times in fresh pages and gives the median of each figure it returns. */
+async function medianOf<K extends string>(
+  runs: () => Promise<Record<K, number>>,
+): Promise<Record<K, number>> {
+  const all: Record<K, number>[] = [];
+  for (let i = 0; i < RUNS; i++) all.push(await runs());
+  const keys = Object.keys(all[0]) as K[];
+  return Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))])) as Record<K, number>;
+}
+
+type LoadFigures = Record<
+  "firstCode" | "firstFiles" | "usableCode" | "usableFiles" | "fcp" | "longTasks",
+  number
+>;
+
+async function loadOnce(browser: Browser, target: Target): Promise<LoadFigures> {
+  const { context, page } = await newPage(browser, target);
+  const bodies = new Map<string, number>();
+  const origin = new URL(target.url).origin;
   page.on("response", async (response) => {
-    if (!response.url().startsWith(web) || response.status() !== 200) return;
+    const path = new URL(response.url()).pathname;
+    if (!response.url().startsWith(origin) || response.status() !== 200) return;
+    if (!/\.(js|css|html)$|\/$/.test(path)) return;
     try {
-      const body = await response.body();
-      bodies.push({ url: response.url(), raw: body.length, gzip: gzipSync(body).length });
+      bodies.set(response.url(), gzipSync(await response.body()).length);
     } catch {
       // A response the page dropped has no body to count.
     }
   });
-  await launch(page);
-  await page.waitForLoadState("networkidle");
-  const total = bodies.reduce((sum, b) => sum + b.gzip, 0);
-  const raw = bodies.reduce((sum, b) => sum + b.raw, 0);
-  const code = bodies.filter((b) => /\.(js|css|html)$|\/$/.test(new URL(b.url).pathname));
-  console.log(`(a) first load to the home tab: ${kb(total)} gzip (${kb(raw)} raw) in ${bodies.length} files`);
-  console.log(
-    `    of which HTML, JS and CSS: ${kb(code.reduce((s, b) => s + b.gzip, 0))} gzip in ${code.length} files`,
-  );
-  for (const b of [...code].sort((x, y) => y.gzip - x.gzip).slice(0, 6))
-    console.log(`      ${kb(b.gzip).padStart(10)}  ${new URL(b.url).pathname}`);
+  await open(page, target);
+  await quiet(page);
+  const timing = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
+    const loaded = performance
+      .getEntriesByType("resource")
+      .concat(performance.getEntriesByType("navigation"))
+      .map((e) => [e.name, (e as PerformanceResourceTiming).responseEnd] as [string, number]);
+    const longTasks = (window.__bench?.longTasks ?? []).reduce((sum, [, duration]) => sum + duration, 0);
+    return { fcp, loaded, longTasks, usableAt: window.__bench?.usableAt ?? Number.NaN };
+  });
   await context.close();
+  const code = (before: number) => {
+    const files = timing.loaded.filter(([url, end]) => end <= before && bodies.has(url));
+    return { bytes: files.reduce((sum, [url]) => sum + (bodies.get(url) ?? 0), 0), files: files.length };
+  };
+  const first = code(timing.fcp);
+  const usable = code(timing.usableAt);
+  return {
+    firstCode: first.bytes,
+    firstFiles: first.files,
+    usableCode: usable.bytes,
+    usableFiles: usable.files,
+    fcp: timing.fcp,
+    longTasks: timing.longTasks,
+  };
 }
 
 /**
@@ -146,129 +263,134 @@ async function tapToPaint(page: Page, target: string, ready: string): Promise<nu
   return timing;
 }
 
-async function tapTimes(browser: Browser): Promise<void> {
-  const { context, page } = await newPage(browser, true);
-  await launch(page);
-  const tabs: [string, string][] = [
-    ["发现", "find"],
-    ["消息", "message"],
-    ["我的", "my"],
-    ["首页", "home"],
-  ];
-  const tabTimes: number[] = [];
+async function tabTapOnce(browser: Browser, target: Target): Promise<{ tabTap: number }> {
+  const { context, page } = await newPage(browser, target);
+  await open(page, target);
+  const times: number[] = [];
   for (let round = 0; round < 3; round++) {
-    for (const [label, name] of tabs) {
-      tabTimes.push(
-        await tapToPaint(
-          page,
-          `[data-testid="index-bottom-bar"] [aria-label="${label}"]`,
-          `[data-testid="index-tab-${name}"][data-shown="true"]`,
-        ),
-      );
+    for (const [i, label] of tabLabels.entries()) {
+      times.push(await tapToPaint(page, target.tab(label), target.tabShown(i)));
       await page.waitForTimeout(200);
     }
   }
-  console.log(
-    `(b) tap on a bottom tab to its first paint: median ${ms(median(tabTimes))}, worst ${ms(Math.max(...tabTimes))}`,
-  );
+  await context.close();
+  return { tabTap: median(times) };
+}
 
-  await page.locator('[data-testid="index-bottom-bar"] [aria-label="发现"]').click();
+async function itemTapOnce(browser: Browser): Promise<{ itemFirst: number; itemLoaded: number }> {
+  const { context, page } = await newPage(browser, app);
+  await open(page, app);
+  await page.locator(app.tab("发现")).click();
   const item = '[data-testid="index-tab-find"] [data-testid="sentence-item"] [data-testid="sentence-name"]';
   await page.locator(item).first().waitFor();
-  const itemTimes: number[] = [];
+  // Quiet first, as a user reads the list before tapping, so what is fetched ahead when idle has come.
+  await quiet(page);
+  const times: number[] = [];
   for (let round = 0; round < 5; round++) {
-    itemTimes.push(await tapToPaint(page, item, 'section.route[data-route="/sentence"] > *'));
+    times.push(await tapToPaint(page, item, 'section.route[data-route="/sentence"] > *'));
     await page.waitForTimeout(700);
     await page.evaluate(() => window.__quovel?.close());
     await page.locator('section.route[data-route="/sentence"]').waitFor({ state: "detached" });
   }
-  console.log(
-    `    tap on a sentence item to the sentence screen's first paint: median ${ms(median(itemTimes))}, first ${ms(itemTimes[0])} (its chunk loads then)`,
-  );
   await context.close();
+  return { itemFirst: times[0], itemLoaded: median(times.slice(1)) };
 }
 
-/** The hot list, fed 20 entries a page (the stand-in's pages twice over), so ten pages make 200. */
-async function feedLongHotList(page: Page): Promise<void> {
+/** The hot list, fed 20 entries a page (the stand-in's pages twice over); gives the entries fed so far. */
+async function feedLongHotList(page: Page): Promise<() => number> {
+  let delivered = 0;
   await page.route(`${appApi}/api/hot/get_by_random`, async (route) => {
     const asked = (route.request().postDataJSON() as { page?: number } | null)?.page ?? 1;
     const response = await route.fetch({ postData: JSON.stringify({ page: ((asked - 1) % 6) + 1 }) });
     const answer = (await response.json()) as { data: { uuid: string }[] };
     const once = answer.data.map((entry) => ({ ...entry, uuid: `${entry.uuid}-${asked}a` }));
     const twice = answer.data.map((entry) => ({ ...entry, uuid: `${entry.uuid}-${asked}b` }));
+    delivered += once.length + twice.length;
     await route.fulfill({ response, json: { ...answer, data: [...once, ...twice] } });
   });
+  return () => delivered;
 }
 
-/** The time between animation frames, in ms, while `during` runs. */
-async function recordFrames(page: Page, during: () => Promise<unknown>): Promise<number[]> {
-  await page.evaluate(() => {
-    window.__benchFrames = [];
-    window.__benchRecording = true;
-    let last = 0;
-    const tick = (now: number) => {
-      if (!window.__benchRecording) return;
-      if (last) window.__benchFrames?.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+async function traced(cdp: CDPSession, during: () => Promise<unknown>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: [FRAME_CATEGORY] },
+    transferMode: "ReportEvents",
   });
   await during();
-  return page.evaluate(() => {
-    window.__benchRecording = false;
-    return window.__benchFrames ?? [];
-  });
+  const complete = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+  await cdp.send("Tracing.end");
+  await complete;
+  cdp.off("Tracing.dataCollected", collect);
+  return events;
 }
 
-function frameFigures(frames: number[]): string {
-  const share = (limit: number) =>
-    `${((100 * frames.filter((f) => f > limit).length) / Math.max(1, frames.length)).toFixed(1)} %`;
-  // Frame times jitter around 16.7 ms; over 33.4 ms a frame was dropped outright.
-  return `${frames.length} frames, ${share(16.7)} over 16.7 ms, ${share(33.4)} over 33.4 ms, median ${ms(median(frames))}, worst ${ms(Math.max(...frames))}`;
-}
-
-async function flickFrames(browser: Browser): Promise<void> {
-  const { context, page, cdp } = await newPage(browser, true);
-  await feedLongHotList(page);
-  await launch(page);
-  await page.getByRole("tab", { name: "热门" }).click();
-  const scroller = page.locator('[role="tabpanel"][aria-label="热门"] [data-testid="pull-to-refresh"]');
-  await page.locator('[data-testid="hot-list"] [data-testid="sentence-item"]').first().waitFor();
-  for (let i = 0; i < 60 && !(await page.getByTestId("page-no-more").isVisible()); i++) {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
+/** Waits until `scroller` has not moved for a few frames: the fling after a flick is over. */
+async function settled(page: Page, scroller: string): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 100; i++) {
+    const top = await page.locator(scroller).evaluate((el) => el.scrollTop);
+    if (top === last) return top;
+    last = top;
+    await page.waitForTimeout(150);
   }
-  const count = await page
-    .locator('[data-testid="hot-list"]')
-    .evaluate(
-      (list) => list.querySelectorAll('[data-testid="sentence-item"], [data-testid="diary-item"]').length,
-    );
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(500);
-  const idle = await recordFrames(page, () => page.waitForTimeout(2000));
-
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error("no hot list on screen");
-  const frames = await recordFrames(page, async () => {
-    for (const yDistance of [-9000, -9000, 6000]) {
-      await cdp.send("Input.synthesizeScrollGesture", {
-        x: box.x + box.width / 2,
-        y: box.y + box.height * 0.7,
-        yDistance,
-        speed: 5000,
-        gestureSourceType: "touch",
-      });
-    }
-  });
-  console.log(`(c) flicking through a hot list of ${count} items: ${frameFigures(frames)}`);
-  console.log(`    the same page standing still, for comparison: ${frameFigures(idle)}`);
-  await context.close();
+  return last;
 }
 
-async function heapAfterLists(browser: Browser): Promise<void> {
-  const { context, page, cdp } = await newPage(browser, true);
-  await launch(page);
+/**
+ * Flicks up the list with the finger four times, as a touch screen sends it: a touch start low on the
+ * list, a move every frame for a third of a second up to its top, a release, and the fling that follows.
+ */
+async function flick(page: Page, cdp: CDPSession, scroller: string): Promise<void> {
+  const box = await page.locator(scroller).boundingBox();
+  if (!box) throw new Error("no list on screen");
+  const x = box.x + box.width / 2;
+  const [from, to] = [box.y + box.height * 0.8, box.y + box.height * 0.2];
+  for (let n = 0; n < 4; n++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+    const steps = 20;
+    for (let s = 1; s <= steps; s++) {
+      const at = Date.now();
+      const y = from + ((to - from) * s) / steps;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      await new Promise((r) => setTimeout(r, Math.max(0, 16 - (Date.now() - at))));
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await settled(page, scroller);
+  }
+}
+
+type FlickFigures = Record<"dropped" | "due" | "stillDropped" | "stillDue" | "scrolled" | "items", number>;
+
+async function flickOnce(browser: Browser, target: Target): Promise<FlickFigures> {
+  const { context, page, cdp } = await newPage(browser, target);
+  const loadList = await target.longList(page);
+  await open(page, target);
+  const { scroller, items } = await loadList();
+  await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
+  await settled(page, scroller);
+  const still = countFrames(await traced(cdp, () => page.waitForTimeout(2000)));
+  const frames = countFrames(await traced(cdp, () => flick(page, cdp, scroller)));
+  const scrolled = await page.locator(scroller).evaluate((el) => el.scrollTop);
+  await context.close();
+  const share = (c: { due: number; dropped: number }) => (100 * c.dropped) / Math.max(1, c.due);
+  return {
+    dropped: share(frames),
+    due: frames.due,
+    stillDropped: share(still),
+    stillDue: still.due,
+    scrolled,
+    items,
+  };
+}
+
+async function heapOnce(browser: Browser): Promise<{ heapFirst: number; heapGrowth: number }> {
+  const { context, page, cdp } = await newPage(browser, app);
+  await open(page, app);
+  // Quiet first, so that code fetched ahead when idle is in the heap before the first figure.
+  await quiet(page);
   const db = await fetch(`${appApi}/__test/db`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
@@ -277,7 +399,6 @@ async function heapAfterLists(browser: Browser): Promise<void> {
   const categories = ((await db.json()) as { rows: { uuid: string; name: string }[] }).rows;
   const category = categories.find((c) => c.name === "论语") ?? categories[0];
   const route = page.locator('section.route[data-route="/category"]');
-
   const openAndClose = async () => {
     await page.evaluate(
       (uuid) => void window.__quovel?.open("/category", { category_uuid: uuid }),
@@ -294,20 +415,29 @@ async function heapAfterLists(browser: Browser): Promise<void> {
     await cdp.send("HeapProfiler.collectGarbage");
     return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
-
   await openAndClose();
   const first = await heap();
   for (let i = 1; i < 50; i++) await openAndClose();
   const fiftieth = await heap();
-  const growth = fiftieth - first;
-  console.log(
-    `(d) JS heap after opening and closing a sentence list once: ${kb(first)}; after 50 times: ${kb(fiftieth)} (${growth >= 0 ? "+" : ""}${kb(growth)}, ${((100 * growth) / first).toFixed(1)} %)`,
-  );
   await context.close();
+  return { heapFirst: first, heapGrowth: (100 * (fiftieth - first)) / first };
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const pct = (value: number) => `${value.toFixed(1)} %`;
+
+/** One line of the table: the figure, the app's value, the floor's, their ratio, and the goal. */
+function row(name: string, appValue: string, floorValue?: string, ratio?: number, goal?: [string, boolean]) {
+  const ratioText = ratio === undefined || !Number.isFinite(ratio) ? "–" : `${ratio.toFixed(2)}x`;
+  const goalText = goal ? `${goal[0]} ${goal[1] ? "met" : "MISSED"}` : "";
+  console.log(
+    `${name.padEnd(52)} ${appValue.padStart(24)} ${(floorValue ?? "–").padStart(22)} ${ratioText.padStart(7)}   ${goalText}`,
+  );
 }
 
 /** A step that hangs is reported and skipped, so the bench always ends. */
-const STEP_TIMEOUT_MS = 240_000;
+const STEP_TIMEOUT_MS = 15 * 60_000;
 
 function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -317,32 +447,100 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
+async function step(name: string, work: () => Promise<void>): Promise<void> {
+  try {
+    await withTimeout(work(), STEP_TIMEOUT_MS);
+  } catch (error) {
+    console.log(`${name} could not be measured: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
 async function main(): Promise<void> {
   console.log(
-    `bench: Chromium, CPU slowed ${CPU_SLOWDOWN}x, phone viewport 390x844; servers on base ${BASE}`,
+    `bench: Chromium, CPU slowed ${CPU_SLOWDOWN}x, phone viewport 390x844, production builds; each figure the median of ${RUNS} runs`,
   );
   const servers = await startServers();
+  const floorServer = await serveFloor(p.web + 1);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu", "--no-first-run"],
   });
+  const chosen = (process.env.BENCH_STEPS ?? "load,taps,flick,heap").split(",");
   try {
-    const steps = { a: firstLoad, b: tapTimes, c: flickFrames, d: heapAfterLists };
-    // BENCH_STEPS=bc measures only (b) and (c).
-    const chosen = [...(process.env.BENCH_STEPS ?? "abcd")].filter(
-      (k): k is keyof typeof steps => k in steps,
+    console.log(
+      `\n${"figure".padEnd(52)} ${"app".padStart(24)} ${"floor".padStart(22)} ${"ratio".padStart(7)}   goal`,
     );
-    for (const step of chosen.map((k) => steps[k])) {
-      try {
-        await withTimeout(step(browser), STEP_TIMEOUT_MS);
-      } catch (error) {
-        console.log(
-          `    ${step.name} could not be measured: ${error instanceof Error ? error.message : String(error)}`,
+    if (chosen.includes("load"))
+      await step("load", async () => {
+        const a = await medianOf(() => loadOnce(browser, app));
+        const f = await medianOf(() => loadOnce(browser, floor));
+        const code = [
+          ["code to the first screen (gzip)", "firstCode", "firstFiles", 85_000],
+          ["code until the home tab is usable (gzip)", "usableCode", "usableFiles", 120_000],
+        ] as const;
+        for (const [name, bytes, files, limit] of code) {
+          const both = [a, f].map((r) => `${kB(r[bytes])} in ${r[files]} files`);
+          row(name, both[0], both[1], a[bytes] / f[bytes], [`at most ${kB(limit)}`, a[bytes] <= limit]);
+        }
+        row("first contentful paint", ms(a.fcp), ms(f.fcp), a.fcp / f.fcp, [
+          "at most 1.6x the floor",
+          a.fcp <= 1.6 * f.fcp,
+        ]);
+        row(
+          "long tasks from load to a quiet home tab",
+          ms(a.longTasks),
+          ms(f.longTasks),
+          a.longTasks / f.longTasks,
         );
-      }
-    }
+      });
+    if (chosen.includes("flick"))
+      await step("flick", async () => {
+        const a = await medianOf(() => flickOnce(browser, app));
+        const f = await medianOf(() => flickOnce(browser, floor));
+        const frames = (r: FlickFigures) => `${pct(r.dropped)} of ${r.due.toFixed(0)}`;
+        row(
+          `frames dropped flicking the ${a.items}-item hot list`,
+          frames(a),
+          frames(f),
+          a.dropped / f.dropped,
+          ["at most 8 %", a.dropped <= 8],
+        );
+        const still = (r: FlickFigures) => `${pct(r.stillDropped)} of ${r.stillDue.toFixed(0)}`;
+        row("  the same page standing still", still(a), still(f), a.stillDropped / f.stillDropped);
+        row("  scrolled by the flicks", `${a.scrolled.toFixed(0)} px`, `${f.scrolled.toFixed(0)} px`);
+        if (a.scrolled === 0 || f.scrolled === 0)
+          console.log("  (a list did not scroll: its frame figure measures a still page)");
+      });
+    if (chosen.includes("taps"))
+      await step("taps", async () => {
+        const a = await medianOf(() => tabTapOnce(browser, app));
+        const f = await medianOf(() => tabTapOnce(browser, floor));
+        row("bottom tab tap to paint", ms(a.tabTap), ms(f.tabTap), a.tabTap / f.tabTap, [
+          "at most 100 ms",
+          a.tabTap <= 100,
+        ]);
+        const item = await medianOf(() => itemTapOnce(browser));
+        row("sentence item tap to the detail's first paint", ms(item.itemLoaded), undefined, undefined, [
+          "at most 150 ms",
+          item.itemLoaded <= 150,
+        ]);
+        row("  the first time", ms(item.itemFirst), undefined, undefined, [
+          "at most 150 ms",
+          item.itemFirst <= 150,
+        ]);
+      });
+    if (chosen.includes("heap"))
+      await step("heap", async () => {
+        const h = await medianOf(() => heapOnce(browser));
+        row("heap growth over 50 opens of a list", pct(h.heapGrowth), undefined, undefined, [
+          "within 10 %",
+          h.heapGrowth <= 10,
+        ]);
+        row("  heap after the first open", kB(h.heapFirst));
+      });
   } finally {
     await browser.close();
+    await floorServer.close();
     servers.kill("SIGTERM");
   }
 }

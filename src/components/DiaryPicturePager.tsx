@@ -1,6 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { memo, useEffect, useState } from "react";
 import { DiaryPicturePagerItem } from "@/components/DiaryPicturePagerItem";
+import { useSwipeCarousel } from "@/components/useSwipeCarousel";
 import type { DiaryPicture } from "@/http/data/database/DiaryPicture";
 
 interface DiaryPicturePagerProps {
@@ -19,7 +19,7 @@ export const DiaryPicturePager = memo(function DiaryPicturePager({
   pictures,
   onTap,
 }: DiaryPicturePagerProps) {
-  const [viewport, embla] = useEmblaCarousel({ loop: false, align: "start", containScroll: false });
+  const [viewport, embla] = useSwipeCarousel({ loop: false, align: "start", containScroll: false });
   const [currentIndex, setCurrentIndex] = useState(0);
 
   useEffect(() => {

@@ -1,4 +1,15 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { observeElementRect } from "@tanstack/react-virtual";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useListenable } from "@/common/Provider";
 import { PageError } from "@/components/PageError";
 import { PageLoading } from "@/components/PageLoading";
@@ -6,6 +17,7 @@ import { PageNoData } from "@/components/PageNoData";
 import { PageNoMore } from "@/components/PageNoMore";
 import { PageRetry } from "@/components/PageRetry";
 import { PageStart } from "@/components/PageStart";
+import { useListVirtualizer } from "@/components/useListVirtualizer";
 import type { PagingController } from "@/viewmodel/frontend/paging/PagingController";
 import type { PagingState } from "@/viewmodel/frontend/paging/PagingState";
 
@@ -28,6 +40,13 @@ interface PagedListProps<T> {
 const TRIGGER_ITEMS = 4;
 /** How far below the visible area an item already counts as in view, as a list builds ahead. */
 const LOOKAHEAD_PX = 400;
+/**
+ * Items drawn beyond each edge of the visible area: about two screens, so a fling on a slow phone does
+ * not outrun the drawing, and a page that has just arrived below the visible area is drawn whole.
+ */
+const OVERSCAN_ITEMS = 10;
+/** The height of an item not drawn yet, until it is measured. */
+const ESTIMATED_ITEM_PX = 200;
 
 interface RowProps<T> {
   item: T;
@@ -38,7 +57,7 @@ interface RowProps<T> {
 // Memoised on the item's reference: a page replacing one record redraws only that record's row.
 const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
   return render(item, index);
-}) as <T>(props: RowProps<T> & { key: string }) => ReactNode;
+}) as <T>(props: RowProps<T> & { key?: string }) => ReactNode;
 
 /** The element that scrolls the list, or null for the page itself. */
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
@@ -68,9 +87,57 @@ function mayAskNext<T>(state: PagingState<T>, items: readonly T[]): boolean {
   return items.length > 0 && state.hasNextPage && state.error === null && !state.isLoading;
 }
 
+/** Where the list starts in its scroll area's content, in px from the content's top. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
+  return Math.round(
+    list.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top -
+      scroller.clientTop +
+      scroller.scrollTop,
+  );
+}
+
+/**
+ * The scroll area's size; one that was never laid out (a test's document) counts as the window's height,
+ * so its list still draws what would fill a screen.
+ */
+const observeArea: typeof observeElementRect = (instance, onSize) =>
+  observeElementRect(instance, (rect) =>
+    onSize(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+
+const keepScroll = () => false;
+
+/**
+ * The scroll area around the list and where the list starts in it, followed as anything in that area
+ * changes height (a banner that loads above the list, the pull-to-refresh indicator). `undefined` until
+ * the list is in the document; `null` area when nothing around it scrolls.
+ */
+function useScrollArea(list: RefObject<HTMLDivElement | null>, wanted: boolean) {
+  const [area, setArea] = useState<HTMLElement | null | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || !wanted) return;
+    const scroller = scrollParentOf(element);
+    setArea(scroller);
+    if (!scroller) return;
+    setOffset(offsetIn(element, scroller));
+    if (typeof ResizeObserver === "undefined") return;
+    // Anything above the list that grows or shrinks resizes one of the area's children.
+    const observer = new ResizeObserver(() => setOffset(offsetIn(element, scroller)));
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [list, wanted]);
+  return { area, offset };
+}
+
 /**
  * A paged list: the items of its controller and the indicator of the controller's state. It asks for
  * page 1 after it is first shown and after every reset, and for the next page when its end comes near.
+ * Inside a scroll area it draws only the items near the visible part (measuring each as drawn) and
+ * stands in for the others with their height; a shrink-wrapped list draws every item, as it takes the
+ * height of all of them.
  */
 export function PagedList<T>({
   controller,
@@ -93,6 +160,21 @@ export function PagedList<T>({
     });
   }, [items, itemKey]);
 
+  const list = useRef<HTMLDivElement | null>(null);
+  const { area, offset } = useScrollArea(list, !shrinkWrap);
+  const virtualizer = useListVirtualizer({
+    count: items.length,
+    getScrollElement: () => area ?? null,
+    enabled: !shrinkWrap && area != null,
+    estimateSize: () => ESTIMATED_ITEM_PX,
+    getItemKey: (index) => keys[index],
+    overscan: OVERSCAN_ITEMS,
+    scrollMargin: offset,
+    observeElementRect: observeArea,
+  });
+  // The browser's scroll anchoring keeps the items in view in place as those above them are measured.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScroll;
+
   const sentinel = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
   const observer = useRef<IntersectionObserver | null>(null);
@@ -101,6 +183,12 @@ export function PagedList<T>({
       if (mayAskNext(controller.value, controller.items)) void controller.fetchNextPage();
     }
   }, [controller]);
+  // The sentinel comes and goes with its item as the list scrolls, and is watched whenever it is there.
+  const sentinelRef = useCallback((element: HTMLDivElement | null) => {
+    if (sentinel.current) observer.current?.unobserve(sentinel.current);
+    sentinel.current = element;
+    if (element) observer.current?.observe(element);
+  }, []);
 
   // Page 1, after the frame that first shows the list and after the frame of every reset.
   const isReset = state.pages === null && state.error === null && !state.isLoading && state.hasNextPage;
@@ -124,24 +212,23 @@ export function PagedList<T>({
   }, [state, items, shrinkWrap, controller, askNextIfNear]);
 
   // Both ends of the stretch that counts as near the end; any crossing of either re-checks where it is.
-  // The sentinel exists only while there are items.
   const hasItems = items.length > 0;
   useEffect(() => {
-    const start = sentinel.current;
     const stop = end.current;
-    if (shrinkWrap || !hasItems || !start || !stop || typeof IntersectionObserver === "undefined") return;
+    if (shrinkWrap || !hasItems || area === undefined || !stop || typeof IntersectionObserver === "undefined")
+      return;
     const io = new IntersectionObserver(askNextIfNear, {
-      root: scrollParentOf(start),
+      root: area,
       rootMargin: `0px 0px ${LOOKAHEAD_PX}px 0px`,
     });
     observer.current = io;
-    io.observe(start);
     io.observe(stop);
+    if (sentinel.current) io.observe(sentinel.current);
     return () => {
       io.disconnect();
       observer.current = null;
     };
-  }, [shrinkWrap, askNextIfNear, hasItems]);
+  }, [shrinkWrap, askNextIfNear, hasItems, area]);
 
   let indicator: ReactNode = null;
   if (items.length === 0) {
@@ -152,18 +239,48 @@ export function PagedList<T>({
   else if (state.error !== null) indicator = <PageError />;
   else indicator = <PageLoading />;
 
-  const triggerAt = Math.max(0, items.length - TRIGGER_ITEMS);
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < items.length; i++) {
-    // A new element each time it moves, so the observer reports its place afresh rather than a stale one.
-    if (i === triggerAt && !shrinkWrap)
-      rows.push(<div key={`sentinel-at-${triggerAt}`} ref={sentinel} aria-hidden="true" />);
-    rows.push(<Row key={keys[i]} item={items[i]} index={i} render={renderItem} />);
+  // Which items to draw: those the virtualiser picks in a scroll area, every one where nothing scrolls or
+  // the list is shrink-wrapped, none before the list has found out which it is.
+  let drawn: readonly number[] = [];
+  let above = 0;
+  let below = 0;
+  const windowed = !shrinkWrap && area != null;
+  if (shrinkWrap || area === null) drawn = items.map((_, i) => i);
+  else if (windowed) {
+    const virtualItems = virtualizer.getVirtualItems();
+    drawn = virtualItems.map((v) => v.index);
+    if (virtualItems.length > 0) {
+      above = virtualItems[0].start - offset;
+      below = virtualizer.getTotalSize() - (virtualItems[virtualItems.length - 1].end - offset);
+    }
   }
 
+  const triggerAt = Math.max(0, items.length - TRIGGER_ITEMS);
+  const rows: ReactNode[] = [];
+  for (const i of drawn) {
+    // A new element each time it moves, so the observer reports its place afresh rather than a stale one.
+    if (i === triggerAt && !shrinkWrap)
+      rows.push(<div key={`sentinel-at-${triggerAt}`} ref={sentinelRef} aria-hidden="true" />);
+    rows.push(
+      // Its own formatting context, so the item's margins are inside the height that is measured.
+      <div
+        key={keys[i]}
+        data-index={i}
+        ref={windowed ? virtualizer.measureElement : undefined}
+        style={{ display: "flow-root" }}
+      >
+        <Row item={items[i]} index={i} render={renderItem} />
+      </div>,
+    );
+  }
+
+  // The stand-ins for the items not drawn are siblings of the items rather than a padding around them,
+  // so that changing their height does not keep the browser from anchoring the scroll to an item.
   return (
-    <div data-testid="paged-list">
+    <div ref={list} data-testid="paged-list">
+      <div aria-hidden="true" style={{ height: above }} />
       {rows}
+      <div aria-hidden="true" style={{ height: Math.max(0, below) }} />
       <div style={{ marginTop: 10 }}>{indicator}</div>
       <div ref={end} aria-hidden="true" />
     </div>

@@ -62,11 +62,15 @@ export function WriteBar({
 }: WriteBarProps) {
   const keyboard = useKeyboardInset();
 
-  // One line at least, growing with the text without an upper limit.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  // One line at least, growing with the text without an upper limit. An empty field is one line as drawn,
+  // so only a text is measured (a measure forces a layout, and a bar opens empty).
   useLayoutEffect(() => {
     const field = inputRef.current;
     if (!field) return;
+    if (text === "") {
+      field.style.height = "";
+      return;
+    }
     field.style.height = "auto";
     field.style.height = `${field.scrollHeight}px`;
   }, [text, inputRef]);

@@ -1,5 +1,6 @@
-import { lazyScreen } from "@/global/lazyScreen";
+import { eagerScreen, lazyScreen } from "@/global/lazyScreen";
 import type { RouteTable } from "@/global/NavigatorState";
+import { FirstScreen } from "@/ui/screens/first/FirstScreen";
 
 // One line per route. A built screen replaces its placeholder with a lazy import of its own chunk:
 //   "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
@@ -54,7 +55,8 @@ function table(): RouteTable {
       import("@/ui/screens/email_login/EmailLoginScreen").then((m) => m.EmailLoginScreen),
     ),
     "/fan_list": lazyScreen(() => import("@/ui/screens/fan_list/FanListScreen").then((m) => m.FanListScreen)),
-    "/first": lazyScreen(() => import("@/ui/screens/first/FirstScreen").then((m) => m.FirstScreen)),
+    // Drawn at every launch, so it comes with the entry rather than a chunk fetched after it.
+    "/first": eagerScreen(FirstScreen),
     "/help": lazyScreen(() => import("@/ui/screens/help/HelpScreen").then((m) => m.HelpScreen)),
     "/help_add": lazyScreen(() => import("@/ui/screens/help_add/HelpAddScreen").then((m) => m.HelpAddScreen)),
     "/homepage": lazyScreen(() =>

@@ -1,6 +1,3 @@
-import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
-import { argbToCss } from "@/ui/theme/argbToCss";
-
 /** The Material Design 3 scheme roles the theme carries, as the generator names them. */
 export const colorSchemeRoles = [
   "primary",
@@ -60,13 +57,5 @@ export interface ColorScheme {
   readonly colors: { readonly [R in ColorSchemeRole]: string };
 }
 
-/** The app's seed, a yellow. */
+/** The app's seed, a yellow, from which the schemes in seedColorSchemes.ts are derived. */
 export const seedColor = 0xffffee58;
-
-/** The tonal-spot scheme of a seed at normal contrast, as the toolkit's "from seed" makes it. */
-export function colorSchemeFromSeed(seed: number, brightness: Brightness): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === "dark", 0);
-  const colors = {} as Record<ColorSchemeRole, string>;
-  for (const role of colorSchemeRoles) colors[role] = argbToCss(scheme[role]);
-  return Object.freeze({ brightness, colors: Object.freeze(colors) });
-}

@@ -1,22 +1,18 @@
 import { use } from "react";
-import { type ColorScheme, colorSchemeFromSeed, seedColor } from "@/ui/theme/ColorScheme";
+import type { ColorScheme } from "@/ui/theme/ColorScheme";
 import { type CustomColors, customDarkColor, customLightColor } from "@/ui/theme/CustomColors";
+import { seedColorSchemes } from "@/ui/theme/seedColorSchemes";
 import { ThemeContext } from "@/ui/theme/ThemeContext";
 import type { ThemeData } from "@/ui/theme/ThemeData";
 
-let light: ColorScheme | undefined;
-let dark: ColorScheme | undefined;
-
-/** The light scheme from the seed, generated once. */
+/** The light scheme of the seed. */
 export function lightColorScheme(): ColorScheme {
-  light ??= colorSchemeFromSeed(seedColor, "light");
-  return light;
+  return seedColorSchemes.light;
 }
 
-/** The dark scheme from the seed, generated once. */
+/** The dark scheme of the seed. */
 export function darkColorScheme(): ColorScheme {
-  dark ??= colorSchemeFromSeed(seedColor, "dark");
-  return dark;
+  return seedColorSchemes.dark;
 }
 
 export const CustomTheme = {

@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { useWatch } from "@/common/Provider";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { errorText, log } from "@/global/log";
 import { NavigateManager } from "@/global/NavigateManager";
+import { prefetchNextScreens } from "@/global/prefetchNextScreens";
 import { isRouteArguments } from "@/global/RouteArguments";
 import { useBackHandler } from "@/global/useBackHandler";
 import { ProcessExit } from "@/platform/ProcessExit";
@@ -15,7 +16,11 @@ import { IndexAppBar } from "@/ui/screens/index/IndexAppBar";
 import { IndexBottomBar } from "@/ui/screens/index/IndexBottomBar";
 import { IndexViewModel, indexTabs } from "@/viewmodel/frontend/index/IndexViewModel";
 
-/** A tab's page: always mounted, hidden and unreachable while another tab shows, so it keeps its scroll. */
+/**
+ * A tab's page: always mounted, hidden and unreachable while another tab shows, so it keeps its state and
+ * scroll. Hidden by `content-visibility` alone, on the hidden page only: the browser then skips its
+ * subtree's style, layout and paint, where toggling `visibility` would restyle and repaint all of it.
+ */
 function TabPage({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
   return (
     <div
@@ -25,8 +30,8 @@ function TabPage({ name, shown, children }: { name: string; shown: boolean; chil
       style={{
         position: "absolute",
         inset: 0,
-        visibility: shown ? "visible" : "hidden",
-        contentVisibility: shown ? "visible" : "hidden",
+        contentVisibility: shown ? undefined : "hidden",
+        pointerEvents: shown ? undefined : "none",
       }}
     >
       {children}
@@ -43,6 +48,8 @@ export function IndexContent() {
   const args = NavigateManager.getArguments(isRouteArguments);
   // The first frame shows the tab the last main screen left; the argument's tab follows.
   useAfterFirstFrame(() => viewModel.applyArguments(args));
+  // The screens a tap on the home and find lists opens, fetched once the home tab has settled.
+  useEffect(() => prefetchNextScreens(), []);
   useBackHandler(() => {
     if (viewModel.backPressed(Date.now())) exitApp();
     else CustomToast.show("再按一次退出");

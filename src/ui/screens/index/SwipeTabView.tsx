@@ -1,5 +1,6 @@
-import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
+import type { UseEmblaCarouselType } from "embla-carousel-react";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { useSwipeCarousel } from "@/components/useSwipeCarousel";
 
 export interface SwipeTab {
   /** Accessible and test name of the tab. */
@@ -41,7 +42,7 @@ function pagesShowing(embla: Embla): number[] {
  * survive.
  */
 export function SwipeTabView({ tabs, leading, trailing, renderPage, testId }: SwipeTabViewProps) {
-  const [viewport, embla] = useEmblaCarousel({ align: "start", containScroll: false, watchDrag: ownDrag });
+  const [viewport, embla] = useSwipeCarousel({ align: "start", containScroll: false, watchDrag: ownDrag });
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() => tabs.map((_, i) => i === 0));
 

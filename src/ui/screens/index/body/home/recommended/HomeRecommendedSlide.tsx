@@ -1,6 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import { useRead } from "@/common/Provider";
+import { useSwipeCarousel } from "@/components/useSwipeCarousel";
 import { NavigateBase } from "@/global/NavigateBase";
 import type { Slide } from "@/http/data/database/Slide";
 import { SlideImage } from "@/ui/screens/index/body/home/recommended/SlideImage";
@@ -14,7 +14,7 @@ const DOT = 8;
 export function HomeRecommendedSlide() {
   const slideViewModel = useRead(SlideViewModel);
   const slides = useLoadedOnce(() => slideViewModel.get100());
-  const [viewport, embla] = useEmblaCarousel({ align: "start", containScroll: false });
+  const [viewport, embla] = useSwipeCarousel({ align: "start", containScroll: false });
   const [currentPage, setCurrentPage] = useState(0);
 
   useEffect(() => {

@@ -1,0 +1,31 @@
+import { type LazyScreen, placeholder } from "@/global/lazyScreen";
+import { NavigateManager } from "@/global/NavigateManager";
+
+/** The screens a tap on the home and find lists opens. */
+const NEXT_SCREENS = ["/sentence", "/post", "/say", "/diary", "/homepage"];
+/** How long the home tab has been up before it counts as quiet, at the least. */
+const SETTLE_MS = 2000;
+
+/**
+ * Fetches the code of the screens a tap on the home and find lists opens, once the home tab is quiet (the
+ * browser idle after it settled, or a timer where there is no idle callback), so that their first opening
+ * does not wait for loading and evaluating it. A failed fetch leaves no trace: the screen loads as usual
+ * when opened. Gives the function that calls it off.
+ */
+export function prefetchNextScreens(): () => void {
+  let idle: number | undefined;
+  const run = () => {
+    for (const name of NEXT_SCREENS) {
+      const screen = NavigateManager.routes[name] as Partial<LazyScreen> | undefined;
+      if (screen && screen !== placeholder) screen.prefetch?.();
+    }
+  };
+  const settled = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(run, { timeout: SETTLE_MS });
+    else run();
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(settled);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
