@@ -5,8 +5,8 @@ import { ScreenLoadError } from "@/global/ScreenLoadError";
  * A screen loaded in its own chunk the first time it is drawn; `load` fetches that chunk, `prefetch` fetches
  * it ahead without keeping a failure.
  */
-export type LazyScreen = ComponentType & {
-  readonly load: () => Promise<ComponentType>;
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
+  readonly load: () => Promise<ComponentType<P>>;
   readonly prefetch: () => void;
 };
 
@@ -16,16 +16,16 @@ export type LazyScreen = ComponentType & {
  * it, the next drawing (its retry) fetches again. Once the chunk is in, by either way, the screen is drawn
  * at once, without suspending.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let attempt: Promise<ComponentType> | null = null;
-  let loaded: ComponentType | null = null;
-  const keep = (screen: ComponentType) => {
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let attempt: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const keep = (screen: ComponentType<P>) => {
     loaded ??= screen;
     return screen;
   };
-  const loadOnce = (): Promise<ComponentType> => {
+  const loadOnce = (): Promise<ComponentType<P>> => {
     if (attempt) return attempt;
-    const current: Promise<ComponentType> = load()
+    const current: Promise<ComponentType<P>> = load()
       .then(keep)
       .catch((cause: unknown) => {
         throw new ScreenLoadError(cause, () => {
@@ -44,10 +44,10 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   const lazyView = () => lazy(() => loadOnce().then((screen) => ({ default: screen })));
   let view = lazyView();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen with the route table, never while drawing, as React.lazy makes its own
-  function Lazy() {
+  function Lazy(props: P) {
     // Chosen once per mount, so a screen drawn through the lazy view is not drawn anew once its chunk is in.
-    const [type] = useState<ComponentType>(() => loaded ?? view);
-    return createElement(type);
+    const [type] = useState<ComponentType<P>>(() => loaded ?? view);
+    return createElement(type, props);
   }
   return Object.assign(Lazy, { load: loadOnce, prefetch });
 }

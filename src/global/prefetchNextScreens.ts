@@ -1,10 +1,9 @@
 import { type LazyScreen, placeholder } from "@/global/lazyScreen";
 import { NavigateManager } from "@/global/NavigateManager";
+import { whenSettled } from "@/global/whenSettled";
 
 /** The screens a tap on the home and find lists opens. */
 const NEXT_SCREENS = ["/sentence", "/post", "/say", "/diary", "/homepage"];
-/** How long the home tab has been up before it counts as quiet, at the least. */
-const SETTLE_MS = 2000;
 
 /**
  * Fetches the code of the screens a tap on the home and find lists opens, once the home tab is quiet (the
@@ -13,19 +12,10 @@ const SETTLE_MS = 2000;
  * when opened. Gives the function that calls it off.
  */
 export function prefetchNextScreens(): () => void {
-  let idle: number | undefined;
-  const run = () => {
+  return whenSettled(() => {
     for (const name of NEXT_SCREENS) {
       const screen = NavigateManager.routes[name] as Partial<LazyScreen> | undefined;
       if (screen && screen !== placeholder) screen.prefetch?.();
     }
-  };
-  const settled = setTimeout(() => {
-    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(run, { timeout: SETTLE_MS });
-    else run();
-  }, SETTLE_MS);
-  return () => {
-    clearTimeout(settled);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  });
 }

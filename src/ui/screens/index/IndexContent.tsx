@@ -2,18 +2,19 @@ import { type ReactNode, useEffect } from "react";
 import { useWatch } from "@/common/Provider";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { lazyScreen } from "@/global/lazyScreen";
 import { errorText, log } from "@/global/log";
 import { NavigateManager } from "@/global/NavigateManager";
 import { prefetchNextScreens } from "@/global/prefetchNextScreens";
 import { isRouteArguments } from "@/global/RouteArguments";
 import { useBackHandler } from "@/global/useBackHandler";
+import { whenSettled } from "@/global/whenSettled";
 import { ProcessExit } from "@/platform/ProcessExit";
-import { FindScreen } from "@/ui/screens/index/body/find/FindScreen";
 import { HomeScreen } from "@/ui/screens/index/body/home/HomeScreen";
-import { MessageScreen } from "@/ui/screens/index/body/message/MessageScreen";
-import { MyScreen } from "@/ui/screens/index/body/my/MyScreen";
+import type { ActiveTabProps } from "@/ui/screens/index/body/message/MessageScreen";
 import { IndexAppBar } from "@/ui/screens/index/IndexAppBar";
 import { IndexBottomBar } from "@/ui/screens/index/IndexBottomBar";
+import { LazyPage } from "@/ui/screens/index/LazyPage";
 import { IndexViewModel, indexTabs } from "@/viewmodel/frontend/index/IndexViewModel";
 
 /**
@@ -39,6 +40,17 @@ function TabPage({ name, shown, children }: { name: string; shown: boolean; chil
   );
 }
 
+// The other tabs come in chunks of their own, after the home tab: see `IndexViewModel.isBuilt`.
+const FindScreen = lazyScreen(() =>
+  import("@/ui/screens/index/body/find/FindScreen").then((m) => m.FindScreen),
+);
+const MessageScreen = lazyScreen<ActiveTabProps>(() =>
+  import("@/ui/screens/index/body/message/MessageScreen").then((m) => m.MessageScreen),
+);
+const MyScreen = lazyScreen<ActiveTabProps>(() =>
+  import("@/ui/screens/index/body/my/MyScreen").then((m) => m.MyScreen),
+);
+
 function exitApp(): void {
   ProcessExit.exit().catch((error: unknown) => log.debug(`退出应用失败: ${errorText(error)}`));
 }
@@ -50,6 +62,7 @@ export function IndexContent() {
   useAfterFirstFrame(() => viewModel.applyArguments(args));
   // The screens a tap on the home and find lists opens, fetched once the home tab has settled.
   useEffect(() => prefetchNextScreens(), []);
+  useEffect(() => whenSettled(() => viewModel.buildAll()), [viewModel]);
   useBackHandler(() => {
     if (viewModel.backPressed(Date.now())) exitApp();
     else CustomToast.show("再按一次退出");
@@ -75,13 +88,25 @@ export function IndexContent() {
           <HomeScreen />
         </TabPage>
         <TabPage name="find" shown={index === 1}>
-          <FindScreen />
+          {viewModel.isBuilt(1) ? (
+            <LazyPage name="发现">
+              <FindScreen />
+            </LazyPage>
+          ) : null}
         </TabPage>
         <TabPage name="message" shown={index === 2}>
-          <MessageScreen isActive={index === 2} rebuild={rebuilds} />
+          {viewModel.isBuilt(2) ? (
+            <LazyPage name="消息">
+              <MessageScreen isActive={index === 2} rebuild={rebuilds} />
+            </LazyPage>
+          ) : null}
         </TabPage>
         <TabPage name="my" shown={index === 3}>
-          <MyScreen isActive={index === 3} rebuild={rebuilds} />
+          {viewModel.isBuilt(3) ? (
+            <LazyPage name="我的">
+              <MyScreen isActive={index === 3} rebuild={rebuilds} />
+            </LazyPage>
+          ) : null}
         </TabPage>
       </div>
       <IndexBottomBar index={index} onSelect={viewModel.select} />

@@ -51,3 +51,23 @@ describe("back", () => {
     expect(screen.backPressed(600)).toBe(true);
   });
 });
+
+describe("which tabs are drawn", () => {
+  const drawn = (screen: IndexViewModel) => [0, 1, 2, 3].filter((i) => screen.isBuilt(i));
+
+  it("draws the tab it opens on, then each tab as it is shown, and every tab once settled", () => {
+    new IndexViewModel().select(3);
+    const screen = new IndexViewModel();
+    expect(drawn(screen)).toEqual([3]);
+    screen.applyArguments({ tabIndex: 1 });
+    screen.select(0);
+    expect(drawn(screen)).toEqual([0, 1, 3]);
+    let notified = 0;
+    screen.addListener(() => {
+      notified += 1;
+    });
+    screen.buildAll();
+    screen.buildAll();
+    expect([drawn(screen), notified]).toEqual([[0, 1, 2, 3], 1]);
+  });
+});

@@ -18,6 +18,24 @@ const isTabIndex = (value: unknown): value is number =>
 export class IndexViewModel extends ChangeNotifier {
   private lastBackPressedAt: number | null = null;
   private rebuildCount = 0;
+  /** The tabs drawn so far; each stays drawn once it is, keeping its state. */
+  private readonly built = new Set<number>([shown]);
+  private allBuilt = false;
+
+  /**
+   * Whether tab `index` is drawn: the tab shown at start and every tab shown since, and all of them once
+   * the main screen has settled. The others' code then loads after the home tab, not before it.
+   */
+  isBuilt(index: number): boolean {
+    return this.allBuilt || this.built.has(index);
+  }
+
+  /** The main screen has settled: the tabs not shown yet are drawn too. */
+  buildAll(): void {
+    if (this.allBuilt) return;
+    this.allBuilt = true;
+    this.notifyListeners();
+  }
 
   get currentIndex(): number {
     return shown;
@@ -32,6 +50,7 @@ export class IndexViewModel extends ChangeNotifier {
   readonly select = (index: number): void => {
     if (!isTabIndex(index)) return;
     shown = index;
+    this.built.add(index);
     this.rebuildCount += 1;
     this.notifyListeners();
   };
