@@ -3,11 +3,11 @@ import { AdBanner } from "@/ad/AdBanner";
 import { useWatch } from "@/common/Provider";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import type { ReplyArgs } from "@/components/replyAddressing";
+import { TitleCard } from "@/components/TitleCard";
 import { WriteComment, type WriteCommentParams } from "@/components/WriteComment";
 import { WriteReply } from "@/components/WriteReply";
 import type { Comment } from "@/http/data/database/Comment";
 import type { User } from "@/http/data/database/User";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import type { SentenceCommentListViewModel } from "@/viewmodel/frontend/sentence/SentenceCommentListViewModel";
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AdBanner } from "@/ad/AdBanner";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { TitleCard } from "@/components/TitleCard";
 
 /** The height of the pinned comment button, and the room left under the last comment for it. */
 const BUTTON_HEIGHT = 54;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from "react";
 import { MultiProvider, type ProviderKey } from "@/common/Provider";
 import { CustomIcon } from "@/components/CustomIcon";
+import { IconButton } from "@/components/IconButton";
 import { OwnCategoryChooser, type OwnCategoryChooserTexts } from "@/components/OwnCategoryChooser";
 import { Scaffold } from "@/components/Scaffold";
-import { IconButton } from "@/ui/screens/index/IconButton";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import type {
   OwnCategory,

@@ -1,9 +1,9 @@
 import { type ReactNode, useId } from "react";
 import { CustomModal } from "@/components/custom/CustomModal";
 import { SubmitButton } from "@/components/SubmitButton";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { showDialog } from "@/global/showDialog";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 
 /** What a submit asks of its dialog: stay open (a refusal found on the client) or close. */

@@ -1,5 +1,6 @@
 import { use, useRef } from "react";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
 import { NavigateBase } from "@/global/NavigateBase";
@@ -9,7 +10,6 @@ import { useBackHandler } from "@/global/useBackHandler";
 import { type PublishableForm, type PublishPlan, publish } from "@/helpers/publish";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 
 export interface Composer {
   /** True while a submit runs: the button is inactive and back is refused. */

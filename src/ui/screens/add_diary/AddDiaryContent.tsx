@@ -8,6 +8,7 @@ import { DiaryThingRow } from "@/components/DiaryThingRow";
 import { moodChooser, weatherChooser } from "@/components/diaryChoosers";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
 import { Navigate } from "@/global/Navigate";
@@ -18,7 +19,6 @@ import { AddDiaryDiaryCategory } from "@/ui/screens/add_diary/AddDiaryDiaryCateg
 import { AddDiaryInfo } from "@/ui/screens/add_diary/AddDiaryInfo";
 import { AddDiaryPhotoSelection } from "@/ui/screens/add_diary/AddDiaryPhotoSelection";
 import { submitAddDiary } from "@/ui/screens/add_diary/AddDiarySubmit";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { AdminQuovelDiaryPictureViewModel } from "@/viewmodel/backend/AdminQuovelDiaryPictureViewModel";
 import { BaiduAipViewModel } from "@/viewmodel/backend/BaiduAipViewModel";

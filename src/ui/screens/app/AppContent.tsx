@@ -2,11 +2,11 @@ import { AdBanner } from "@/ad/AdBanner";
 import { useRead, useWatch } from "@/common/Provider";
 import { PagedList } from "@/components/PagedList";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { App } from "@/http/data/database/App";
 import { AppItem } from "@/ui/screens/app/AppItem";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { AppListViewModel } from "@/viewmodel/frontend/app/AppListViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 

@@ -10,6 +10,7 @@ import {
   replyArgsOfPostReply,
   showsPostReplyTo,
 } from "@/components/replyAddressing";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { useIsMounted } from "@/components/useIsMounted";
 import { NavigateManager } from "@/global/NavigateManager";
@@ -20,7 +21,6 @@ import type { SayComment } from "@/http/data/database/SayComment";
 import { CommentThreadCard } from "@/ui/screens/comment/CommentThreadCard";
 import { type ReplyAddressing, ThreadReplyList } from "@/ui/screens/comment/ThreadReplyList";
 import type { CommentThreadTwin } from "@/ui/screens/comment_thread/commentThreadTwins";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import type { ThreadReplyListViewModel } from "@/viewmodel/frontend/paging/ThreadReplyListViewModel";
 

@@ -8,8 +8,8 @@ import { CustomToast } from "@/components/custom/CustomToast";
 import { iconGlyph } from "@/components/IconGlyph";
 import { OrdinaryList } from "@/components/OrdinaryList";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { TitleCard } from "@/components/TitleCard";
 import { Settings } from "@/config/Settings";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 const adRow = [{ name: "ad", icon: iconGlyph(0xedad), iconSize: 24, title: "看广告", bottomLine: false }];

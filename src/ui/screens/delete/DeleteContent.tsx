@@ -4,7 +4,7 @@ import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { TitleCard } from "@/components/TitleCard";
 import { signOut } from "@/ui/screens/set/signOut";
 import { AuthViewModel } from "@/viewmodel/backend/AuthViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";

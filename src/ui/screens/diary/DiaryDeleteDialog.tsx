@@ -4,9 +4,9 @@ import { CustomModal } from "@/components/custom/CustomModal";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { DialogTextButton } from "@/components/DialogTextButton";
 import { DialogTitle } from "@/components/DialogTitle";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { DiaryViewModel } from "@/viewmodel/backend/DiaryViewModel";
 
 interface DiaryDeleteDialogProps {

@@ -5,11 +5,11 @@ import { CardColumn } from "@/components/CardColumn";
 import { CustomIcon } from "@/components/CustomIcon";
 import { PagedList } from "@/components/PagedList";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { TitleCard } from "@/components/TitleCard";
 import { useIsMounted } from "@/components/useIsMounted";
 import { Navigate } from "@/global/Navigate";
 import type { Help } from "@/http/data/database/Help";
 import { HelpItem } from "@/ui/screens/help/HelpItem";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { HelpListViewModel } from "@/viewmodel/frontend/help/HelpListViewModel";
 

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useRead, useWatch } from "@/common/Provider";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { TitleCard } from "@/components/TitleCard";
 import { UserAvatar } from "@/components/UserAvatar";
 import { UserName } from "@/components/UserName";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
@@ -13,7 +14,6 @@ import type { User } from "@/http/data/database/User";
 import { HomePageCreation } from "@/ui/screens/homepage/HomePageCreation";
 import { HomePageFocusRelation } from "@/ui/screens/homepage/HomePageFocusRelation";
 import { HomePageNumber } from "@/ui/screens/homepage/HomePageNumber";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { UserViewModel } from "@/viewmodel/backend/UserViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 

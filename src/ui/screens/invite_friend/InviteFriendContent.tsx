@@ -8,11 +8,11 @@ import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { shareSheet } from "@/components/shareSheet";
 import { TextLink } from "@/components/TextLink";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { NavigateBase } from "@/global/NavigateBase";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { inviteShareText, NO_INVITE_CODE } from "@/ui/screens/invite_friend/inviteShareText";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 

@@ -2,7 +2,7 @@ import { AdBanner } from "@/ad/AdBanner";
 import { useRead } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
 import { PullToRefresh } from "@/components/PullToRefresh";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { TitleCard } from "@/components/TitleCard";
 import { PersonalizationRecommended } from "@/ui/screens/personalization/PersonalizationRecommended";
 import { PersonalizationSettingList } from "@/ui/screens/personalization/PersonalizationSettingList";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";

@@ -7,12 +7,12 @@ import { CustomLoading } from "@/components/custom/CustomLoading";
 import { NetworkImage } from "@/components/NetworkImage";
 import { NoData } from "@/components/NoData";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { Navigate } from "@/global/Navigate";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
 import type { Picture } from "@/http/data/database/Picture";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { SelectPictureViewModel } from "@/viewmodel/frontend/select_picture/SelectPictureViewModel";
 

@@ -1,8 +1,8 @@
 import { mdiRefresh } from "@mdi/js";
 import { MultiProvider, useRead } from "@/common/Provider";
+import { IconButton } from "@/components/IconButton";
 import { MaterialIcon } from "@/components/MaterialIcon";
 import { Scaffold } from "@/components/Scaffold";
-import { IconButton } from "@/ui/screens/index/IconButton";
 import { SelectPictureContent } from "@/ui/screens/select_picture/SelectPictureContent";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { SelectPictureViewModel } from "@/viewmodel/frontend/select_picture/SelectPictureViewModel";

@@ -4,7 +4,7 @@ import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { TitleCard } from "@/components/TitleCard";
 import { SetDelete } from "@/ui/screens/set/SetDelete";
 import { SetSettingList } from "@/ui/screens/set/SetSettingList";
 import { signOut } from "@/ui/screens/set/signOut";

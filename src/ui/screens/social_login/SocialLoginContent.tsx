@@ -2,7 +2,7 @@ import { useRead } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { TitleCard } from "@/components/TitleCard";
 import { SocialLoginWechatLogin } from "@/ui/screens/social_login/SocialLoginWechatLogin";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 

@@ -1,9 +1,9 @@
 import { useRead } from "@/common/Provider";
 import { CustomIcon } from "@/components/CustomIcon";
 import { CustomToast } from "@/components/custom/CustomToast";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { SocialLoginWechatViewModel } from "@/viewmodel/frontend/social_login/SocialLoginWechatViewModel";
 
 /** The WeChat button: one authorisation at a time; a successful one has already opened the my tab. */

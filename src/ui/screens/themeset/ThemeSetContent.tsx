@@ -4,7 +4,7 @@ import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { Switch } from "@/components/Switch";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
+import { TitleCard } from "@/components/TitleCard";
 import { ThemeManager, type ThemeMode } from "@/ui/screens/themeset/ThemeManager";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 

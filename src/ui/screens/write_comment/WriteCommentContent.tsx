@@ -5,7 +5,9 @@ import { CustomInput, type InputFormatter } from "@/components/custom/CustomInpu
 import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { limitCharacters, WRITE_MAX_LENGTH } from "@/components/WriteBar";
 import { errorText, log } from "@/global/log";
@@ -15,8 +17,6 @@ import { isRouteArguments } from "@/global/RouteArguments";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { PostComment } from "@/http/data/database/PostComment";
 import type { SayComment } from "@/http/data/database/SayComment";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { submitWriteComment } from "@/ui/screens/write_comment/submitWriteComment";
 import type { WriteCommentTwin } from "@/ui/screens/write_comment/writeCommentTwins";
 import { BaiduAipViewModel } from "@/viewmodel/backend/BaiduAipViewModel";

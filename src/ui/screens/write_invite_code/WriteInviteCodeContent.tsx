@@ -7,14 +7,14 @@ import { CustomToast } from "@/components/custom/CustomToast";
 import { NotLogin } from "@/components/NotLogin";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
+import { useBusyFlag } from "@/components/useBusyFlag";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
 import type { UserInviteRecord } from "@/http/data/database/UserInviteRecord";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
-import { useBusyFlag } from "@/ui/screens/login/useBusyFlag";
 import { UserInviteRecordViewModel } from "@/viewmodel/backend/UserInviteRecordViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import {

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "@/components/assetUrl";
 import { CustomIcon } from "@/components/CustomIcon";
+import { IconButton } from "@/components/IconButton";
 import { lazyScreen } from "@/global/lazyScreen";
 import { NavigateBase } from "@/global/NavigateBase";
 import { FindSentenceScreen } from "@/ui/screens/index/body/find/findsentence/FindSentenceScreen";
-import { IconButton } from "@/ui/screens/index/IconButton";
 import { LazyPage } from "@/ui/screens/index/LazyPage";
 import { type SwipeTab, SwipeTabView } from "@/ui/screens/index/SwipeTabView";
 

@@ -1,9 +1,9 @@
 import { assetUrl } from "@/components/assetUrl";
 import { CustomIcon } from "@/components/CustomIcon";
+import { IconButton } from "@/components/IconButton";
 import { lazyScreen } from "@/global/lazyScreen";
 import { NavigateBase } from "@/global/NavigateBase";
 import { HomeRecommendedScreen } from "@/ui/screens/index/body/home/recommended/HomeRecommendedScreen";
-import { IconButton } from "@/ui/screens/index/IconButton";
 import { LazyPage } from "@/ui/screens/index/LazyPage";
 import { type SwipeTab, SwipeTabView } from "@/ui/screens/index/SwipeTabView";
 

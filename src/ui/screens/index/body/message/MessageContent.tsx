@@ -1,10 +1,10 @@
 import { useRead, useWatch } from "@/common/Provider";
 import { PullToRefresh } from "@/components/PullToRefresh";
+import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import { MessageDynamic } from "@/ui/screens/index/body/message/MessageDynamic";
 import { MessageNew } from "@/ui/screens/index/body/message/MessageNew";
 import type { ActiveTabProps } from "@/ui/screens/index/body/message/MessageScreen";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { useWhileActive } from "@/ui/screens/index/body/useWhileActive";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { MessageViewModel } from "@/viewmodel/frontend/index/message/MessageViewModel";

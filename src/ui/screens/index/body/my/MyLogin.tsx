@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomCheckbox } from "@/components/custom/CustomCheckbox";
+import { TitleCard } from "@/components/TitleCard";
 import { NavigateBase } from "@/global/NavigateBase";
 import { MyClause } from "@/ui/screens/index/body/my/MyClause";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 
 /** A guest's card: "登录" works only once the agreement is ticked, which every new card starts without. */
 export function MyLogin() {

@@ -2,12 +2,12 @@ import { useRead } from "@/common/Provider";
 import { lineClamp } from "@/components/CopyableText";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { OrdinaryList } from "@/components/OrdinaryList";
+import { TitleCard } from "@/components/TitleCard";
 import { UserAvatar } from "@/components/UserAvatar";
 import { UserName } from "@/components/UserName";
 import { NavigateBase } from "@/global/NavigateBase";
 import type { User } from "@/http/data/database/User";
 import { MyClause } from "@/ui/screens/index/body/my/MyClause";
-import { TitleCard } from "@/ui/screens/index/body/TitleCard";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 import { getSetList } from "@/viewmodel/frontend/index/my/MyViewModel";
 

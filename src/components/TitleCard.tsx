@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { CustomCard } from "@/components/custom/CustomCard";
 
-/** A tab's header card: its title at 20 px, medium weight, and what stands at its right end. */
+/** A screen's header card: its title at 20 px, medium weight, and what stands at its right end. */
 export function TitleCard({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <CustomCard style={{ padding: 16 }}>
