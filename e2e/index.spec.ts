@@ -24,6 +24,27 @@ async function swipeLeft(page: Page, area: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** A finger drawn across `area` from one point to another (as fractions of its box), through the browser's input. */
+async function finger(
+  page: Page,
+  area: Locator,
+  from: [number, number],
+  to: [number, number],
+): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to touch");
+  const at = ([fx, fy]: [number, number], s: number) => ({
+    x: box.x + box.width * (fx + ((to[0] - fx) * s) / 10),
+    y: box.y + box.height * (fy + ((to[1] - fy) * s) / 10),
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(from, 0)] });
+  for (let s = 1; s <= 10; s++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(from, s)] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 /** A finger pulled down from the top of a scroll area and let go, as touch events. */
 async function pullDown(area: Locator): Promise<void> {
   await area.evaluate((el) => {
@@ -200,6 +221,26 @@ test.describe("the main screen", () => {
     await bar(page).getByRole("button", { name: "首页" }).click();
     await expect(home.locator(`[data-uuid="${before.uuid}"]`)).toBeVisible();
     expect(await top()).toEqual(before);
+  });
+
+  test("a finger's sideways swipe turns the find pages; an upward one scrolls the list and leaves the page", async ({
+    page,
+  }) => {
+    await launch(page, { tab: 1 });
+    const find = tabPage(page, "find");
+    const sentences = find.getByRole("tabpanel", { name: "句子" });
+    await expect(sentences.getByTestId("sentence-item").first()).toBeVisible();
+    const scroller = sentences.getByTestId("pull-to-refresh");
+
+    await finger(page, scroller, [0.5, 0.8], [0.5, 0.3]);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(find.getByRole("tab", { name: "句子" })).toHaveAttribute("aria-selected", "true");
+
+    await finger(page, scroller, [0.85, 0.5], [0.1, 0.5]);
+    await expect(find.getByRole("tab", { name: "日记" })).toHaveAttribute("aria-selected", "true");
+    await expect(
+      find.getByRole("tabpanel", { name: "日记" }).getByTestId("diary-item").first(),
+    ).toBeInViewport();
   });
 
   test("a find page is built only once selected or dragged into view, not when a tab's scroll passes it", async ({

@@ -1,64 +1,38 @@
-import {
-  mdiAccountHeartOutline,
-  mdiAccountPlusOutline,
-  mdiBookOpenPageVariantOutline,
-  mdiCalendarCheckOutline,
-  mdiCameraOutline,
-  mdiChevronRight,
-  mdiClipboardCheckOutline,
-  mdiCogOutline,
-  mdiCommentTextOutline,
-  mdiCompassOutline,
-  mdiContentCopy,
-  mdiEmailOutline,
-  mdiFaceAgent,
-  mdiHeart,
-  mdiHeartOutline,
-  mdiHelpCircleOutline,
-  mdiMagnify,
-  mdiMenuRight,
-  mdiMessageReplyTextOutline,
-  mdiNotebookEditOutline,
-  mdiPencilOutline,
-  mdiPlayBoxOutline,
-  mdiPlus,
-  mdiShareVariantOutline,
-  mdiTicketConfirmationOutline,
-  mdiTuneVariant,
-  mdiWechat,
-} from "@mdi/js";
-import { memo } from "react";
+import { mdiBookOpenPageVariantOutline, mdiMagnify, mdiTuneVariant } from "@mdi/js";
+import { memo, useEffect, useSyncExternalStore } from "react";
 
-/** The drawing of each glyph of the app's icon font, by code point (24 × 24 paths). */
-const glyphs: ReadonlyMap<number, string> = new Map([
-  [0xe615, mdiMenuRight], // the mark between a replier and the user answered
-  [0xe617, mdiFaceAgent], // customer service
-  [0xe61c, mdiCalendarCheckOutline], // daily sign-in
-  [0xe620, mdiTicketConfirmationOutline], // write an invite code
-  [0xe62b, mdiCogOutline], // settings
+// The glyphs the main screen shows at launch come with it; the rest of the font is fetched when a glyph
+// of it is first drawn, or ahead once the app is quiet (`CustomIcon.prefetch`).
+const launchGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe62d, mdiTuneVariant], // personalised recommendation
-  [0xe632, mdiNotebookEditOutline], // diary
-  [0xe636, mdiCameraOutline], // change the picture
-  [0xe63b, mdiShareVariantOutline], // share
-  [0xe641, mdiCompassOutline], // what others are doing
-  [0xe64d, mdiHeartOutline], // not loved
-  [0xe64e, mdiHeart], // loved
-  [0xe667, mdiCommentTextOutline], // comments
-  [0xe66e, mdiClipboardCheckOutline], // tasks
-  [0xe66f, mdiMessageReplyTextOutline], // comments and replies to me
-  [0xe67c, mdiPencilOutline], // write, edit
-  [0xe67f, mdiContentCopy], // copy
-  [0xe6a0, mdiPlus], // add
-  [0xe6a4, mdiAccountPlusOutline], // invite friends
-  [0xe6b2, mdiHelpCircleOutline], // help, theme
-  [0xe6f6, mdiAccountHeartOutline], // fans
-  [0xe7e3, mdiEmailOutline], // sign in by e-mail
   [0xe82e, mdiMagnify], // search
-  [0xe879, mdiChevronRight], // row chevron
   [0xe8be, mdiBookOpenPageVariantOutline], // immersive reading
-  [0xec7d, mdiWechat], // sign in with WeChat
-  [0xedad, mdiPlayBoxOutline], // watch an ad
 ]);
+
+let restGlyphs: ReadonlyMap<number, string> | null = null;
+let fetching = false;
+const waiting = new Set<() => void>();
+
+function fetchGlyphs(): void {
+  if (fetching) return;
+  fetching = true;
+  // A failed fetch is tried again by the next glyph drawn.
+  import("@/components/customIconGlyphs").then(
+    ({ glyphs }) => {
+      restGlyphs = glyphs;
+      for (const wake of waiting) wake();
+    },
+    () => {
+      fetching = false;
+    },
+  );
+}
+
+const subscribe = (wake: () => void) => {
+  waiting.add(wake);
+  return () => waiting.delete(wake);
+};
+const rest = () => restGlyphs;
 
 interface CustomIconProps {
   /** The glyph's code point, as the icon font numbers it (0xE64D …). */
@@ -71,10 +45,14 @@ interface CustomIconProps {
 
 /**
  * A glyph of the icon font "CustomIcon", drawn as SVG at the glyph's size. An unknown code point keeps its
- * room and draws nothing, as a font without that glyph would.
+ * room and draws nothing, as a font without that glyph would; so does one still being fetched, until it is in.
  */
-export const CustomIcon = memo(function CustomIcon({ glyph, size, color }: CustomIconProps) {
-  const path = glyphs.get(glyph);
+const Icon = memo(function CustomIcon({ glyph, size, color }: CustomIconProps) {
+  const later = useSyncExternalStore(subscribe, rest);
+  const path = launchGlyphs.get(glyph) ?? later?.get(glyph);
+  useEffect(() => {
+    if (!path && !restGlyphs) fetchGlyphs();
+  }, [path]);
   return (
     <svg
       width={size}
@@ -88,3 +66,5 @@ export const CustomIcon = memo(function CustomIcon({ glyph, size, color }: Custo
     </svg>
   );
 });
+
+export const CustomIcon = Object.assign(Icon, { prefetch: fetchGlyphs });

@@ -1,6 +1,6 @@
-import { memo, useEffect, useState } from "react";
+import { memo } from "react";
 import { DiaryPicturePagerItem } from "@/components/DiaryPicturePagerItem";
-import { useSwipeCarousel } from "@/components/useSwipeCarousel";
+import { useSwipePager } from "@/components/useSwipePager";
 import type { DiaryPicture } from "@/http/data/database/DiaryPicture";
 
 interface DiaryPicturePagerProps {
@@ -19,17 +19,7 @@ export const DiaryPicturePager = memo(function DiaryPicturePager({
   pictures,
   onTap,
 }: DiaryPicturePagerProps) {
-  const [viewport, embla] = useSwipeCarousel({ loop: false, align: "start", containScroll: false });
-  const [currentIndex, setCurrentIndex] = useState(0);
-
-  useEffect(() => {
-    if (!embla) return;
-    const settle = () => setCurrentIndex(embla.selectedScrollSnap());
-    embla.on("settle", settle);
-    return () => {
-      embla.off("settle", settle);
-    };
-  }, [embla]);
+  const { viewport, index: currentIndex } = useSwipePager(pictures.length);
 
   if (pictures.length === 0) return null;
   return (

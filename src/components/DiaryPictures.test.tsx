@@ -1,27 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DiaryPictureImageGrid } from "@/components/DiaryPictureImageGrid";
 import { DiaryPicturePager } from "@/components/DiaryPicturePager";
+import { swipeGesture } from "@/components/swipeGesture";
 import { renderThemed } from "@/components/testRender";
 import type { Diary } from "@/http/data/database/Diary";
 import type { DiaryPicture } from "@/http/data/database/DiaryPicture";
-
-// The strip's swiping is the carousel's; here it only has to report where it settled.
-const carousel = vi.hoisted(() => {
-  const handlers = new Set<() => void>();
-  const api = {
-    index: 0,
-    selectedScrollSnap: () => api.index,
-    on: (_event: string, handler: () => void) => handlers.add(handler),
-    off: (_event: string, handler: () => void) => handlers.delete(handler),
-    settleAt(index: number) {
-      api.index = index;
-      for (const handler of handlers) handler();
-    },
-  };
-  return api;
-});
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel] }));
 
 const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ pic_url: i === 0 ? null : `http://x/${i}.png` }) as DiaryPicture);
@@ -69,10 +53,20 @@ describe("diary picture pager", () => {
     expect(onTap).toHaveBeenCalledWith(0);
   });
 
-  it("settling on the third picture makes the third dot current; a tap on it reports 2", () => {
+  it("swiping on to the third picture makes the third dot current; a tap on it reports 2", () => {
     const onTap = vi.fn();
     renderThemed(<DiaryPicturePager pictures={pictures(4)} onTap={onTap} />);
-    act(() => carousel.settleAt(2));
+    const strip = screen.getAllByTestId("diary-picture-page")[0];
+    for (let i = 0; i < 2; i++)
+      swipeGesture(
+        strip,
+        [
+          [250, 100],
+          [150, 100],
+          [50, 100],
+        ],
+        { step: 20 },
+      );
     const current = screen.getAllByTestId("diary-picture-dot").map((d) => d.getAttribute("data-current"));
     expect(current).toEqual(["false", "false", "true", "false"]);
     fireEvent.click(screen.getAllByRole("button", { name: "图片" })[2]);

@@ -67,7 +67,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         start.current = null;
         if (!refreshing) setPull(0);
       }}
-      style={{ position: "relative", height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+      // Only vertical pans are the browser's: a sideways one is left to the pages that swipe around the list.
+      style={{
+        position: "relative",
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        touchAction: "pan-y pinch-zoom",
+      }}
     >
       <div
         aria-hidden="true"

@@ -14,7 +14,6 @@ import { DiaryScreen } from "@/ui/screens/diary/DiaryScreen";
 
 vi.mock("@/http/ApiService.ts", () => ({ ApiService: {} }));
 // The pager's swiping needs layout the test page does not have; its taps are all this page uses.
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
 
 const settle = () => act(async () => {});
 

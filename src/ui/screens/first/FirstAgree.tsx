@@ -1,7 +1,9 @@
-import { useEffect, useRef } from "react";
+import { Suspense, useEffect, useRef } from "react";
 import { useWatch } from "@/common/Provider";
+import { lazyScreen } from "@/global/lazyScreen";
+import { RouteErrorBoundary } from "@/global/RouteErrorBoundary";
 import { ProcessExit } from "@/platform/ProcessExit";
-import { FirstAgreeDialog } from "@/ui/screens/first/FirstAgreeDialog";
+import type { FirstAgreeDialogProps } from "@/ui/screens/first/FirstAgreeDialog";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { FirstViewModel } from "@/viewmodel/frontend/first/FirstViewModel";
 
@@ -9,6 +11,11 @@ export interface FirstAgreeProps {
   /** Starts the start-up chain. */
   onFinish: () => void;
 }
+
+// Shown on the first launch only, so every later launch does without its code.
+const FirstAgreeDialog = lazyScreen<FirstAgreeDialogProps>(() =>
+  import("@/ui/screens/first/FirstAgreeDialog").then((m) => m.FirstAgreeDialog),
+);
 
 /** Asks for consent until it is given; once given, starts the chain and shows nothing. */
 export function FirstAgree({ onFinish }: FirstAgreeProps) {
@@ -33,7 +40,11 @@ export function FirstAgree({ onFinish }: FirstAgreeProps) {
   return (
     <div className="first-agree" data-testid="first-agree">
       <div className="first-agree" style={{ background: colors.barrierColor }} />
-      <FirstAgreeDialog onAgree={agreeToProtocol} onDisagree={disagreeToProtocol} />
+      <RouteErrorBoundary name="first-agree">
+        <Suspense fallback={null}>
+          <FirstAgreeDialog onAgree={agreeToProtocol} onDisagree={disagreeToProtocol} />
+        </Suspense>
+      </RouteErrorBoundary>
     </div>
   );
 }

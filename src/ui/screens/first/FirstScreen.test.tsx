@@ -38,14 +38,14 @@ beforeEach(async () => {
 });
 
 describe("the first-run screen", () => {
-  it("waits on the spinner without a network, and asks for consent only while there is one", () => {
+  it("waits on the spinner without a network, and asks for consent only while there is one", async () => {
     const start = vi.spyOn(StartupChain.shared, "start").mockResolvedValue();
     renderFirst();
     expect(screen.getByTestId("first-waiting")).toBeInTheDocument();
     expect(dialog()).toBeNull();
 
     report(true);
-    expect(dialog()).toBeInTheDocument();
+    await waitFor(() => expect(dialog()).toBeInTheDocument());
     expect(screen.queryByTestId("first-waiting")).toBeNull();
     report(false);
     expect(dialog()).toBeNull();
@@ -59,19 +59,19 @@ describe("the first-run screen", () => {
     const start = vi.spyOn(StartupChain.shared, "start").mockResolvedValue();
     renderFirst();
     report(true);
-    fireEvent.click(screen.getByRole("button", { name: "同意" }));
+    fireEvent.click(await screen.findByRole("button", { name: "同意" }));
     expect(start).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(dialog()).toBeNull());
     expect(Preferences.getBool("agreed")).toBe(true);
     expect(localStorage.getItem("CapacitorStorage.agreed")).toBe("true");
   });
 
-  it("不同意 ends the app and leaves the consent unset", () => {
+  it("不同意 ends the app and leaves the consent unset", async () => {
     const start = vi.spyOn(StartupChain.shared, "start").mockResolvedValue();
     const exit = vi.spyOn(ProcessExit, "exit").mockResolvedValue();
     renderFirst();
     report(true);
-    fireEvent.click(screen.getByRole("button", { name: "不同意" }));
+    fireEvent.click(await screen.findByRole("button", { name: "不同意" }));
     expect(exit).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();
     expect(Preferences.getBool("agreed")).toBeNull();
@@ -80,11 +80,11 @@ describe("the first-run screen", () => {
   it.each([
     ["《用户协议》", "agreement"],
     ["《隐私政策》", "privacy"],
-  ])("%s opens its page outside the app and the dialog stays", (link, type) => {
+  ])("%s opens its page outside the app and the dialog stays", async (link, type) => {
     const open = vi.spyOn(NavigateBase, "goClause").mockResolvedValue();
     renderFirst();
     report(true);
-    fireEvent.click(screen.getByRole("button", { name: link }));
+    fireEvent.click(await screen.findByRole("button", { name: link }));
     expect(open).toHaveBeenCalledWith({ type });
     expect(dialog()).toBeInTheDocument();
   });

@@ -11,7 +11,6 @@ import { HomePageScreen } from "@/ui/screens/homepage/HomePageScreen";
 
 vi.mock("@/model/callEndpoint", () => ({ callEndpoint: vi.fn() }));
 // The tab pages' swiping needs layout that jsdom lacks; a tap on a tab still switches.
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
 
 const stored = {
   id: 1,

@@ -12,7 +12,6 @@ import { ThemeManager, type ThemeMode } from "@/ui/screens/themeset/ThemeManager
 import { IndexViewModel } from "@/viewmodel/frontend/index/IndexViewModel";
 
 vi.mock("@/model/callEndpoint", () => ({ callEndpoint: vi.fn(async () => null) }));
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
 
 let mode: ThemeMode = "light";
 const platform = { matches: false, addEventListener() {}, removeEventListener() {} };

@@ -1,6 +1,5 @@
-import type { UseEmblaCarouselType } from "embla-carousel-react";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { useSwipeCarousel } from "@/components/useSwipeCarousel";
+import { type ReactNode, useCallback, useState } from "react";
+import { useSwipePager } from "@/components/useSwipePager";
 
 export interface SwipeTab {
   /** Accessible and test name of the tab. */
@@ -22,19 +21,7 @@ interface SwipeTabViewProps {
 /** Marks a swiping area inside a page, so that a swipe there moves it and not the pages around it. */
 export const NESTED_SWIPE = "data-nested-swipe";
 
-type Embla = NonNullable<UseEmblaCarouselType[1]>;
-
-const ownDrag = (_api: Embla, event: MouseEvent | TouchEvent): boolean =>
-  !(event.target instanceof Element && event.target.closest(`[${NESTED_SWIPE}]`));
-
-/** The pages of which at least a pixel's width shows in the viewport. */
-function pagesShowing(embla: Embla): number[] {
-  const view = embla.rootNode().getBoundingClientRect();
-  return embla.slideNodes().flatMap((node, i) => {
-    const page = node.getBoundingClientRect();
-    return Math.min(page.right, view.right) - Math.max(page.left, view.left) >= 1 ? [i] : [];
-  });
-}
+const nested = (target: Element): boolean => target.closest(`[${NESTED_SWIPE}]`) !== null;
 
 /**
  * A header row of tabs over pages that swipe. Swiping and tapping keep tab and page in step. A page is
@@ -42,50 +29,20 @@ function pagesShowing(embla: Embla): number[] {
  * survive.
  */
 export function SwipeTabView({ tabs, leading, trailing, renderPage, testId }: SwipeTabViewProps) {
-  const [viewport, embla] = useSwipeCarousel({ align: "start", containScroll: false, watchDrag: ownDrag });
-  const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() => tabs.map((_, i) => i === 0));
 
+  // Only a finger's drag builds a page on its way in; one that a tapped tab's slide passes over is not.
   const build = useCallback((indexes: readonly number[]) => {
     setBuilt((was) => (indexes.every((i) => was[i]) ? was : was.map((b, i) => b || indexes.includes(i))));
   }, []);
+  const {
+    viewport,
+    index: selected,
+    scrollTo,
+  } = useSwipePager(tabs.length, { onDragShow: build, ignore: nested });
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      const index = embla.selectedScrollSnap();
-      setSelected(index);
-      build([index]);
-    };
-    // Only a finger's drag builds a page on its way in; a neighbour that merely touches the edge, or one
-    // that a tapped tab's scroll passes over, is not.
-    let dragging = false;
-    const onPointerDown = () => {
-      dragging = true;
-    };
-    const onPointerUp = () => {
-      dragging = false;
-    };
-    const onScroll = () => {
-      if (dragging) build(pagesShowing(embla));
-    };
-    embla.on("select", onSelect);
-    embla.on("pointerDown", onPointerDown);
-    embla.on("pointerUp", onPointerUp);
-    embla.on("scroll", onScroll);
-    return () => {
-      embla.off("select", onSelect);
-      embla.off("pointerDown", onPointerDown);
-      embla.off("pointerUp", onPointerUp);
-      embla.off("scroll", onScroll);
-    };
-  }, [embla, build]);
-
-  const choose = (index: number) => {
-    setSelected(index);
-    build([index]);
-    embla?.scrollTo(index);
-  };
+  // The page the pager is on is built, however it got there (a tab, a drag, a flick).
+  if (!built[selected]) build([selected]);
 
   return (
     <div data-testid={testId} style={{ display: "flex", flexDirection: "column", height: "100%" }}>
@@ -102,7 +59,7 @@ export function SwipeTabView({ tabs, leading, trailing, renderPage, testId }: Sw
               role="tab"
               aria-selected={i === selected}
               aria-label={tab.name}
-              onClick={() => choose(i)}
+              onClick={() => scrollTo(i)}
               style={{
                 flex: "none",
                 display: "flex",

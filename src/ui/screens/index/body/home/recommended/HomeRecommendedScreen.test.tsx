@@ -18,7 +18,6 @@ import { WorkViewModel } from "@/viewmodel/backend/WorkViewModel";
 
 vi.mock("@/model/callEndpoint", () => ({ callEndpoint: vi.fn() }));
 // The slide strip's swiping needs layout the test page lacks; the browser tests swipe it.
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
 
 const configAd = (open: number) => ({
   id: 1,

@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
 import { useRead } from "@/common/Provider";
-import { useSwipeCarousel } from "@/components/useSwipeCarousel";
+import { useSwipePager } from "@/components/useSwipePager";
 import { NavigateBase } from "@/global/NavigateBase";
 import type { Slide } from "@/http/data/database/Slide";
 import { SlideImage } from "@/ui/screens/index/body/home/recommended/SlideImage";
@@ -14,19 +13,8 @@ const DOT = 8;
 export function HomeRecommendedSlide() {
   const slideViewModel = useRead(SlideViewModel);
   const slides = useLoadedOnce(() => slideViewModel.get100());
-  const [viewport, embla] = useSwipeCarousel({ align: "start", containScroll: false });
-  const [currentPage, setCurrentPage] = useState(0);
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setCurrentPage(embla.selectedScrollSnap());
-    embla.on("select", onSelect);
-    return () => {
-      embla.off("select", onSelect);
-    };
-  }, [embla]);
-
   const shown: readonly Slide[] = slides ?? [];
+  const { viewport, index: currentPage } = useSwipePager(shown.length);
   return (
     <div
       data-testid="home-recommended-slide"
