@@ -72,3 +72,25 @@ export function addPngAsset(
   assetStore(services.db).set(path, data);
   return { pic: `assets/${path}`, pic_url: `${services.origins.site}/assets/${path}` };
 }
+
+/** The colour of `hue` at a photo's middle lightness, as RGB. */
+function hueRgb(hue: number): [number, number, number] {
+  const [s, l] = [0.5, 0.6];
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+/** A bitmap in `hue` for a record whose picture is a photo (an avatar, a slide, a cover), as a server serves. */
+export function addPhotoAsset(
+  services: Services,
+  path: string,
+  hue: number,
+  width: number,
+  height: number,
+): { pic: string; pic_url: string } {
+  return addPngAsset(services, path, hueRgb(hue), width, height);
+}

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Row } from "../Db.ts";
 import type { Services } from "../Services.ts";
-import { addAsset } from "./assets.ts";
+import { addPhotoAsset } from "./assets.ts";
 import { addRow } from "./rows.ts";
 import { wireAuthor, wireCategory, wireWork } from "./wire.ts";
 
@@ -80,7 +80,7 @@ export function authorNamed(services: Services, name: string, userId = SYSTEM_US
       row,
       info,
       { country: "中国" },
-      addAsset(services, `author/${row.id}.svg`, name.slice(0, 1), hueOf(name), 200, 200),
+      addPhotoAsset(services, `author/${row.id}.png`, hueOf(name), 200, 200),
     );
   }
   return row;
@@ -102,8 +102,7 @@ export function workNamed(
     "works",
     wireWork({ uuid: randomUUID(), user_id: userId, name, introduction, recommended: recommended ? 1 : 0 }),
   );
-  if (recommended)
-    Object.assign(row, addAsset(services, `work/${row.id}.svg`, name.slice(0, 2), hueOf(name), 200, 200));
+  if (recommended) Object.assign(row, addPhotoAsset(services, `work/${row.id}.png`, hueOf(name), 200, 200));
   return row;
 }
 
@@ -133,7 +132,7 @@ export function seedCategories(services: Services): void {
         description: `${name}主题的句子`,
       }),
     );
-    Object.assign(row, addAsset(services, `category/${row.id}.svg`, name, hueOf(name), 200, 200));
+    Object.assign(row, addPhotoAsset(services, `category/${row.id}.png`, hueOf(name), 200, 200));
   }
   // A few users keep their own categories for what they submit.
   const own: [number, string][] = [

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { Services } from "../Services.ts";
-import { addAsset } from "./assets.ts";
+import { addPhotoAsset } from "./assets.ts";
 import { addRow, ago } from "./rows.ts";
 import { seededRandom, shuffled } from "./seededRandom.ts";
 
@@ -49,7 +49,7 @@ export function seedHome(services: Services): void {
     addRow(db, "hots", { uuid: randomUUID(), ...entry, created_at: ago(1), updated_at: ago(1) });
   }
   SLIDES.forEach((name, i) => {
-    const asset = addAsset(services, `slide/${i + 1}.svg`, name, (i * 70 + 200) % 360, 750, 320);
+    const asset = addPhotoAsset(services, `slide/${i + 1}.png`, (i * 70 + 200) % 360, 750, 320);
     addRow(db, "slides", {
       uuid: randomUUID(),
       name,
@@ -63,7 +63,7 @@ export function seedHome(services: Services): void {
     });
   });
   APPS.forEach(([name, title, description], i) => {
-    const icon = addAsset(services, `app/${i + 1}.svg`, name.slice(0, 1), (i * 53) % 360, 128, 128);
+    const icon = addPhotoAsset(services, `app/${i + 1}.png`, (i * 53) % 360, 128, 128);
     addRow(db, "apps", {
       uuid: randomUUID(),
       name,

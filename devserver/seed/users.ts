@@ -1,6 +1,6 @@
 import type { Row } from "../Db.ts";
 import type { Services } from "../Services.ts";
-import { addAsset } from "./assets.ts";
+import { addPhotoAsset } from "./assets.ts";
 import { wireUser } from "./wire.ts";
 
 const DAY = 86400;
@@ -202,7 +202,7 @@ export function seedUsers(services: Services): void {
   USERS.forEach((seed, index) => {
     const id = index + 1;
     const created = now - seed.daysAgo * DAY;
-    const avatar = addAsset(services, `avatar/${id}.svg`, seed.name.slice(0, 1), seed.hue, 200, 200);
+    const avatar = addPhotoAsset(services, `avatar/${id}.png`, seed.hue, 200, 200);
     const stamp = { created_at: created, updated_at: created };
     const user = wireUser({
       id,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { useWatch } from "@/common/Provider";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
@@ -71,6 +71,37 @@ export function IndexContent() {
 
   const index = viewModel.currentIndex;
   const rebuilds = viewModel.rebuilds;
+  // Made once, so that a tab switch redraws the pages whose props changed, not the whole of every tab.
+  const home = useMemo(() => <HomeScreen />, []);
+  const find = useMemo(
+    () => (
+      <LazyPage name="发现">
+        <FindScreen />
+      </LazyPage>
+    ),
+    [],
+  );
+  // A hidden tab takes no rebuilds (it acts on them only while shown), so a tap elsewhere leaves it be.
+  const messageActive = index === 2;
+  const messageRebuild = messageActive ? rebuilds : 0;
+  const message = useMemo(
+    () => (
+      <LazyPage name="消息">
+        <MessageScreen isActive={messageActive} rebuild={messageRebuild} />
+      </LazyPage>
+    ),
+    [messageActive, messageRebuild],
+  );
+  const myActive = index === 3;
+  const myRebuild = myActive ? rebuilds : 0;
+  const my = useMemo(
+    () => (
+      <LazyPage name="我的">
+        <MyScreen isActive={myActive} rebuild={myRebuild} />
+      </LazyPage>
+    ),
+    [myActive, myRebuild],
+  );
   return (
     <div
       data-testid="index-screen"
@@ -85,28 +116,16 @@ export function IndexContent() {
       <IndexAppBar index={index} />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         <TabPage name="home" shown={index === 0}>
-          <HomeScreen />
+          {home}
         </TabPage>
         <TabPage name="find" shown={index === 1}>
-          {viewModel.isBuilt(1) ? (
-            <LazyPage name="发现">
-              <FindScreen />
-            </LazyPage>
-          ) : null}
+          {viewModel.isBuilt(1) ? find : null}
         </TabPage>
-        <TabPage name="message" shown={index === 2}>
-          {viewModel.isBuilt(2) ? (
-            <LazyPage name="消息">
-              <MessageScreen isActive={index === 2} rebuild={rebuilds} />
-            </LazyPage>
-          ) : null}
+        <TabPage name="message" shown={messageActive}>
+          {viewModel.isBuilt(2) ? message : null}
         </TabPage>
-        <TabPage name="my" shown={index === 3}>
-          {viewModel.isBuilt(3) ? (
-            <LazyPage name="我的">
-              <MyScreen isActive={index === 3} rebuild={rebuilds} />
-            </LazyPage>
-          ) : null}
+        <TabPage name="my" shown={myActive}>
+          {viewModel.isBuilt(3) ? my : null}
         </TabPage>
       </div>
       <IndexBottomBar index={index} onSelect={viewModel.select} />

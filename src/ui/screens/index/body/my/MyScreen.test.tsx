@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "@/common/Preferences";
 import { renderThemed } from "@/components/testRender";
@@ -71,7 +71,8 @@ describe("the my tab for a signed-in user", () => {
     // The row's own icon, drawn (a glyph the icon set lacks would keep its room and draw nothing).
     const icons = screen.getAllByTestId("ordinary-list-item").map((row) => row.querySelector("svg"));
     expect(icons.map((svg) => svg?.getAttribute("data-glyph"))).toEqual(glyphs);
-    for (const svg of icons) expect(svg?.querySelector("path")?.getAttribute("d")).toMatch(/^M/);
+    for (const svg of icons)
+      await waitFor(() => expect(svg?.querySelector("path")?.getAttribute("d")).toMatch(/^M/));
     expect(screen.getByTestId("my-uid")).toHaveTextContent(/^UID：$/);
   });
 
