@@ -91,6 +91,16 @@ describe("swiping pages", () => {
       "0",
     ],
     [
+      "a quick move that stops before it is let go springs back",
+      [
+        [250, 100],
+        [230, 100],
+        [210, 100],
+      ],
+      { step: 20, hold: 300 },
+      "0",
+    ],
+    [
       "a mostly vertical move is a scroll, not a drag",
       [
         [200, 100],

@@ -4,6 +4,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 const SLOP = 8;
 /** A release this fast (px/ms) turns the page even if it moved less than a quarter of the width. */
 const FLICK = 0.3;
+/** A release this long (ms) after the last move is no flick, however fast that move was. */
+const HELD_MS = 100;
 const SETTLE = "transform 300ms cubic-bezier(0.25, 0.8, 0.25, 1)";
 
 export interface SwipePagerOptions {
@@ -142,7 +144,9 @@ export function useSwipePager(count: number, options: SwipePagerOptions = {}): S
       const up = (e: PointerEvent) => {
         const drag = live.current.drag;
         if (!drag || e.pointerId !== drag.pointer) return;
-        const { dx, width, speed, sideways } = drag;
+        const { dx, width, sideways } = drag;
+        // A finger that stopped before it let go flicks nothing.
+        const speed = e.timeStamp - drag.lastT < HELD_MS ? drag.speed : 0;
         live.current.drag = null;
         if (!sideways) return;
         live.current.dragged = e.pointerType === "mouse";
