@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures.ts";
+import { swipeLeft } from "./gestures.ts";
 import { launch, skipStartup } from "./launch.ts";
 
 const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
@@ -48,18 +49,6 @@ async function commentedDiary(standIn: StandIn): Promise<string> {
   for (const c of await standIn.rows("comments"))
     if (c.type === "diary") counts.set(c.target_uuid, (counts.get(c.target_uuid) ?? 0) + 1);
   return [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
-}
-
-/** Drags a swiping area from near its right edge to near its left. */
-async function swipe(page: Page, area: Locator): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error("nothing to swipe");
-  const y = box.y + box.height / 3;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 6 });
-  await page.mouse.up();
 }
 
 const diaryRequests = async (standIn: StandIn, path: string) =>
@@ -175,7 +164,7 @@ test.describe("reading a diary", () => {
 
     const pager = topRoute(page).getByTestId("diary-picture-pager");
     await pager.getByRole("button", { name: "图片" }).first().scrollIntoViewIfNeeded();
-    await swipe(page, pager);
+    await swipeLeft(page, pager, 1 / 3);
     await expect(pager.getByTestId("diary-picture-dot").nth(1)).toHaveAttribute("data-current", "true");
     await pager.getByRole("button", { name: "图片" }).nth(1).tap();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/picture_preview");

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { CustomIcon } from "@/components/CustomIcon";
+import { IconButton } from "@/components/IconButton";
 import { NavigateBase } from "@/global/NavigateBase";
 
 /** The message and my tabs' app bar; the home and find tabs draw their own header row instead. */
@@ -21,23 +22,9 @@ export const IndexAppBar = memo(function IndexAppBar({ index }: { index: number 
     >
       <h1 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 500 }}>{index === 2 ? "消息" : "我的"}</h1>
       {index === 3 ? (
-        <button
-          type="button"
-          aria-label="个性化推荐"
-          onClick={() => void NavigateBase.goPersonalization()}
-          style={{
-            width: 48,
-            height: 48,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            border: "none",
-            background: "none",
-            cursor: "pointer",
-          }}
-        >
+        <IconButton label="个性化推荐" onTap={() => void NavigateBase.goPersonalization()}>
           <CustomIcon glyph={0xe62d} size={24} />
-        </button>
+        </IconButton>
       ) : null}
     </header>
   );
