@@ -70,6 +70,27 @@ test("the poem feed pages down by swipes, one ad page in every batch, to 阅读�
   expect(await pagesAsked(standIn)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 });
 
+test.describe("a first batch that brings no poem", () => {
+  for (const { name, arrange } of [
+    {
+      name: "fails",
+      arrange: (standIn: StandIn) =>
+        standIn.fault({ server: "poem", path: "poem/get_by_random", status: 500 }),
+    },
+    { name: "comes back empty", arrange: (standIn: StandIn) => standIn.update("poems", {}, { online: 0 }) },
+  ]) {
+    test(`${name}: the feed shows NoData and no spinner`, async ({ page, standIn }) => {
+      await arrange(standIn);
+      await launch(page);
+      await page.getByTestId("index-tab-home").getByRole("button", { name: "诗歌" }).click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/lyrane_index");
+      await expect(topRoute(page).getByTestId("no-data")).toBeVisible();
+      await expect(topRoute(page).getByTestId("custom-loading")).toHaveCount(0);
+      expect(await pagesAsked(standIn)).toEqual([1]);
+    });
+  }
+});
+
 test("a poem page shows its card and tabs, pinyin over the characters, and no script planted in its annotation runs", async ({
   page,
   standIn,
