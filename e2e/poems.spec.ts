@@ -91,6 +91,34 @@ test.describe("a first batch that brings no poem", () => {
   }
 });
 
+test("a poem read once answered with null data is asked for again on the next open, and shows", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ server: "poem", path: "poem/find_by_uuid", nullData: true, times: 1 });
+  await openFeed(page);
+  const name = topRoute(page)
+    .locator('[data-testid="feed-page"][data-kind="poem"]')
+    .first()
+    .getByTestId("poem-name");
+  const title = (await name.textContent()) ?? "";
+  const reads = async () => (await standIn.requests("poem/find_by_uuid")).length;
+
+  await name.click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/poem");
+  await expect.poll(reads).toBe(1);
+  await expect(topRoute(page).getByTestId("no-data")).toBeVisible();
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/lyrane_index");
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
+
+  await name.click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/poem");
+  await expect(topRoute(page).getByTestId("poem-name")).toHaveText(title);
+  expect(await reads()).toBe(2);
+});
+
 test("a poem page shows its card and tabs, pinyin over the characters, and no script planted in its annotation runs", async ({
   page,
   standIn,
