@@ -70,6 +70,55 @@ test("the poem feed pages down by swipes, one ad page in every batch, to 阅读�
   expect(await pagesAsked(standIn)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 });
 
+test.describe("a first batch that brings no poem", () => {
+  for (const { name, arrange } of [
+    {
+      name: "fails",
+      arrange: (standIn: StandIn) =>
+        standIn.fault({ server: "poem", path: "poem/get_by_random", status: 500 }),
+    },
+    { name: "comes back empty", arrange: (standIn: StandIn) => standIn.update("poems", {}, { online: 0 }) },
+  ]) {
+    test(`${name}: the feed shows NoData and no spinner`, async ({ page, standIn }) => {
+      await arrange(standIn);
+      await launch(page);
+      await page.getByTestId("index-tab-home").getByRole("button", { name: "诗歌" }).click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/lyrane_index");
+      await expect(topRoute(page).getByTestId("no-data")).toBeVisible();
+      await expect(topRoute(page).getByTestId("custom-loading")).toHaveCount(0);
+      expect(await pagesAsked(standIn)).toEqual([1]);
+    });
+  }
+});
+
+test("a poem read once answered with null data is asked for again on the next open, and shows", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ server: "poem", path: "poem/find_by_uuid", nullData: true, times: 1 });
+  await openFeed(page);
+  const name = topRoute(page)
+    .locator('[data-testid="feed-page"][data-kind="poem"]')
+    .first()
+    .getByTestId("poem-name");
+  const title = (await name.textContent()) ?? "";
+  const reads = async () => (await standIn.requests("poem/find_by_uuid")).length;
+
+  await name.click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/poem");
+  await expect.poll(reads).toBe(1);
+  await expect(topRoute(page).getByTestId("no-data")).toBeVisible();
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/lyrane_index");
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
+
+  await name.click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/poem");
+  await expect(topRoute(page).getByTestId("poem-name")).toHaveText(title);
+  expect(await reads()).toBe(2);
+});
+
 test("a poem page shows its card and tabs, pinyin over the characters, and no script planted in its annotation runs", async ({
   page,
   standIn,

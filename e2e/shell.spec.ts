@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { expect, seedPreferences, test } from "./fixtures.ts";
 import { launch } from "./launch.ts";
 
@@ -135,6 +135,44 @@ test.describe("a screen whose code cannot be fetched", () => {
     await expect(failed.getByRole("button", { name: "重试" })).toBeVisible();
 
     await context.setOffline(false);
+    await expect(topRoute(page).getByTestId("detail")).toContainText(category.name);
+    await expect(failed).toHaveCount(0);
+  });
+
+  test("tried again while still offline, it loads by itself once the network is back, even when that try fails after", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const category = (await standIn.rows("categories"))[0];
+    await launch(page);
+    const failures: string[] = [];
+    page.on("requestfailed", (request) => failures.push(request.url()));
+    await context.setOffline(true);
+    page
+      .evaluate((uuid) => window.__quovel?.open("/category", { category_uuid: uuid }), category.uuid)
+      .catch(() => {});
+    const failed = topRoute(page).getByTestId("route-failed");
+    await expect(failed).toContainText("页面加载失败");
+    const before = failures.length;
+    await failed.getByRole("button", { name: "重试" }).click();
+    await expect.poll(() => failures.length).toBeGreaterThan(before);
+    await expect(failed).toContainText("页面加载失败");
+
+    // The next try's code is on its way when the network comes back, and fails only then, as a slow
+    // connection's does.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/assets\/.*\.(js|css)$/, (route) => {
+      if (holding) held.push(route);
+      else void route.fallback();
+    });
+    await failed.getByRole("button", { name: "重试" }).click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await context.setOffline(false);
+    holding = false;
+    for (const route of held) await route.abort("internetdisconnected");
+
     await expect(topRoute(page).getByTestId("detail")).toContainText(category.name);
     await expect(failed).toHaveCount(0);
   });

@@ -85,7 +85,6 @@ export function OwnCategoryChooser<T extends OwnCategory>({
     Navigate.goClose(category);
   }, []);
 
-  // The dialog trims what it hands over, so a stored name is compared trimmed too.
   const rename = useCallback(
     (category: T) =>
       void CustomInputDialog.show({
@@ -93,11 +92,7 @@ export function OwnCategoryChooser<T extends OwnCategory>({
         hintText: texts.hint,
         initialText: category.name,
         onConfirm: async (name) => {
-          if (name === category.name.trim()) {
-            CustomToast.show(texts.renamed);
-            return;
-          }
-          const renamed = await list.updateCategoryName(category.id, name);
+          const renamed = await list.renameCategory(category, name);
           CustomToast.show(renamed ? texts.renamed : texts.renameFailed);
         },
       }),

@@ -87,6 +87,61 @@ describe("a screen whose code cannot load", () => {
   });
 });
 
+describe("a screen tried again while still offline", () => {
+  /** A screen whose first try fails at once and whose second fails when the test says so. */
+  function heldScreen() {
+    let failSecond = () => {};
+    const second = new Promise<never>((_, reject) => {
+      failSecond = () => reject(new TypeError("Failed to fetch"));
+    });
+    const load = vi
+      .fn<() => Promise<ComponentType>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockImplementationOnce(() => second)
+      .mockResolvedValue(Done);
+    return { Screen: lazyScreen(load), load, failSecond: () => failSecond() };
+  }
+
+  it.each([
+    { failure: "while still offline", backBeforeFailure: false },
+    { failure: "only after the network is back", backBeforeFailure: true },
+  ])(
+    "loads by itself once the network is back, when that try fails $failure",
+    async ({ backBeforeFailure }) => {
+      const { Screen, load, failSecond } = heldScreen();
+      await show(Screen);
+      await screen.findByText("页面加载失败");
+      await report(false);
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
+      expect(load).toHaveBeenCalledTimes(2);
+      if (backBeforeFailure) await report(true);
+      await act(async () => failSecond());
+      if (!backBeforeFailure) {
+        expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+        await report(false);
+        await report(true);
+      }
+      expect(await screen.findByText("页面内容")).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(network.listeners.size).toBe(0);
+    },
+  );
+
+  it("a try begun online that fails waits for the network to go and come back, instead of trying on", async () => {
+    const { Screen, load } = flakyScreen(3);
+    await show(Screen);
+    await screen.findByText("页面加载失败");
+    await report(false);
+    await report(true);
+    expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+    await report(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    await report(false);
+    await report(true);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe("a screen that fails while drawing", () => {
   it("keeps the failure when the network comes back, and 重试 draws it again", async () => {
     fragile.broken = true;

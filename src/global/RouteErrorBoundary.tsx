@@ -22,6 +22,10 @@ interface RouteErrorBoundaryState {
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, RouteErrorBoundaryState> {
   override state: RouteErrorBoundaryState = { failed: false, loadFailed: false };
   private unwatch: (() => void) | null = null;
+  /** The network's last report while watched; null before the first. */
+  private online: boolean | null = null;
+  /** The network was gone at some time since the last try began. */
+  private wasOffline = false;
 
   static getDerivedStateFromError(error: unknown): RouteErrorBoundaryState {
     return { failed: true, loadFailed: error instanceof ScreenLoadError };
@@ -29,15 +33,12 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 
   override componentDidCatch(error: unknown): void {
     log.debug(`页面出错 ${this.props.name}: ${errorText(error)}`);
-    if (error instanceof ScreenLoadError) error.allowRetry();
-  }
-
-  override componentDidMount(): void {
-    if (this.state.loadFailed) this.watchNetwork();
-  }
-
-  override componentDidUpdate(): void {
-    if (this.state.loadFailed) this.watchNetwork();
+    if (!(error instanceof ScreenLoadError)) return;
+    // Only once the failure lets go may a new try fetch anew.
+    error.allowRetry();
+    this.watchNetwork();
+    // A try begun offline may fail only after the network is back, when no change is left to report it.
+    this.retryIfBack();
   }
 
   override componentWillUnmount(): void {
@@ -47,11 +48,17 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   private watchNetwork(): void {
     if (this.unwatch) return;
     // The first report is the state now; only a network that was gone and is back again is news.
-    let wasOffline = false;
+    this.online = null;
+    this.wasOffline = false;
     this.unwatch = NetworkStatus.watch((connected) => {
-      if (!connected) wasOffline = true;
-      else if (wasOffline) this.retry();
+      this.online = connected;
+      if (!connected) this.wasOffline = true;
+      this.retryIfBack();
     });
+  }
+
+  private retryIfBack(): void {
+    if (this.state.loadFailed && this.online === true && this.wasOffline) this.retry();
   }
 
   private stopWatching(): void {
@@ -60,7 +67,9 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   }
 
   private readonly retry = (): void => {
-    this.stopWatching();
+    // A try begun offline keeps the watch, so the network's return during it is not missed.
+    this.wasOffline = this.online === false;
+    if (!this.wasOffline) this.stopWatching();
     this.setState({ failed: false, loadFailed: false });
   };
 

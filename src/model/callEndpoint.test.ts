@@ -5,7 +5,7 @@ import { ApiService } from "@/http/ApiService.ts";
 import { isBool } from "@/http/common/Json.ts";
 import { LyraneApiService } from "@/http/LyraneApiService.ts";
 import { CACHE_SECONDS, callEndpoint } from "@/model/callEndpoint.ts";
-import { endpoint } from "@/model/Endpoint.ts";
+import { type Envelope, endpoint } from "@/model/Endpoint.ts";
 
 vi.mock("@/http/ApiService.ts", () => ({ ApiService: { request: { post: vi.fn() } } }));
 vi.mock("@/http/LyraneApiService.ts", () => ({ LyraneApiService: { lyraneRequest: { post: vi.fn() } } }));
@@ -45,7 +45,7 @@ const page = endpoint({
   reader: named,
 });
 
-const paging = (data: unknown[]) => ({
+const paging = (data: unknown[] | null) => ({
   data,
   links: { first: "p?page=1", last: "p?page=1", prev: null, next: null },
   meta: {
@@ -55,8 +55,8 @@ const paging = (data: unknown[]) => ({
     links: [],
     path: "p",
     per_page: 10,
-    to: data.length,
-    total: data.length,
+    to: data?.length ?? 0,
+    total: data?.length ?? 0,
   },
 });
 
@@ -167,6 +167,42 @@ describe("cached reads", () => {
     expect(await callEndpoint(find, { uuid: "u" })).toEqual({ name: "新登录的" });
     expect(await callEndpoint(find, { uuid: "u" })).toEqual({ name: "新登录的" });
     expect(app).toHaveBeenCalledTimes(2);
+  });
+
+  const cachedRead = (envelope: Envelope) =>
+    endpoint<unknown, Envelope>({
+      path: `x/read_${envelope}`,
+      envelope,
+      reader: envelope === "data" ? isBool : named,
+      cache: "cached",
+    });
+
+  it.each([
+    { envelope: "item", answer: { data: null }, kept: false },
+    { envelope: "data", answer: { data: null }, kept: false },
+    { envelope: "list", answer: { data: null }, kept: false },
+    { envelope: "paging", answer: paging(null), kept: false },
+    { envelope: "item", answer: { data: { name: "一" } }, kept: true },
+    { envelope: "data", answer: { data: false }, kept: true },
+    { envelope: "list", answer: { data: [] }, kept: true },
+    { envelope: "paging", answer: paging([]), kept: true },
+  ] as const)(
+    "a $envelope answer with data $answer.data is kept: $kept",
+    async ({ envelope, answer, kept }) => {
+      app.mockResolvedValue(answer);
+      const target = cachedRead(envelope);
+      const first = await callEndpoint(target);
+      expect(await callEndpoint(target)).toEqual(first);
+      expect(app).toHaveBeenCalledTimes(kept ? 1 : 2);
+    },
+  );
+
+  it("asks again for an entry stored with null data, and keeps the record it then gets", async () => {
+    await Cache.set(Cache.getKey(find.path, { uuid: "u" }), { data: null }, CACHE_SECONDS);
+    app.mockResolvedValue({ data: { name: "一" } });
+    expect(await callEndpoint(find, { uuid: "u" })).toEqual({ name: "一" });
+    expect(await callEndpoint(find, { uuid: "u" })).toEqual({ name: "一" });
+    expect(app).toHaveBeenCalledTimes(1);
   });
 
   it("drops a record's cached detail once a change of it is accepted", async () => {

@@ -56,8 +56,9 @@ function send(endpoint: Endpoint<unknown, Envelope>, body: JsonMap | undefined):
  * endpoint's client, the envelope read. A cached read looks in the answer cache first (unless `refresh`
  * is set on a refreshable one) and stores an answer only once it has read, so a malformed answer is
  * never served again from the cache, and only when the cache was not cleared while it was on its way (a
- * change of login), so the old login's answer is not served to the new one. Every failure passes to the
- * caller.
+ * change of login), so the old login's answer is not served to the new one. An answer whose data is null
+ * is not stored, nor served when found stored: it says nothing (a server's hiccup, a record not there),
+ * and keeping it would show nothing for hours. Every failure passes to the caller.
  */
 export async function callEndpoint<T, E extends Envelope>(
   endpoint: Endpoint<T, E>,
@@ -69,7 +70,10 @@ export async function callEndpoint<T, E extends Envelope>(
   const key = rule === "none" ? null : Cache.getKey(endpoint.path, args);
   if (key !== null && !(rule === "refreshable" && refresh)) {
     const hit = await Cache.get(key);
-    if (hit !== null && hit !== undefined) return read(endpoint, hit);
+    if (hit !== null && hit !== undefined) {
+      const kept = read(endpoint, hit);
+      if (kept !== null) return kept;
+    }
   }
   const since = Cache.epoch();
   const answer = await send(endpoint, body);
@@ -77,6 +81,6 @@ export async function callEndpoint<T, E extends Envelope>(
     await Cache.remove(Cache.getKey(endpoint.evicts.path, pick(args, endpoint.evicts.keys)));
   }
   const result = read(endpoint, answer);
-  if (key !== null) await Cache.set(key, answer, CACHE_SECONDS, since);
+  if (key !== null && result !== null) await Cache.set(key, answer, CACHE_SECONDS, since);
   return result;
 }

@@ -79,6 +79,28 @@ describe("LyraneIndexViewModel batches", () => {
   });
 });
 
+describe("LyraneIndexViewModel loading state", () => {
+  it.each([
+    { answer: "an empty batch", serve: async () => [] },
+    { answer: "no batch", serve: async () => null },
+    { answer: "a failure", serve: () => Promise.reject(new Error("offline")) },
+    { answer: "a batch", serve: async () => batch(2) },
+  ])("after $answer, the last notice the feed's watchers get says it no longer loads", async (answer) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    vi.spyOn(PoemRepository.shared, "getByRandom").mockImplementation(answer.serve);
+    const poems = new PoemViewModel();
+    const vm = new LyraneIndexViewModel(poems, () => 0.35);
+    // What the feed draws on each notice of either of the two it watches.
+    const drawn: boolean[] = [];
+    const draw = () => drawn.push(vm.isLoading);
+    vm.addListener(draw);
+    poems.addListener(draw);
+    await vm.loadPoems();
+    expect(drawn[0]).toBe(true);
+    expect(drawn.at(-1)).toBe(false);
+  });
+});
+
 describe("LyraneIndexViewModel.onPageChanged", () => {
   it("with 20 items, only the last five pages trigger the next batch, once per page reached", async () => {
     const asked = serve([batch(10), batch(10, 10), batch(10, 20), batch(10, 30)]);

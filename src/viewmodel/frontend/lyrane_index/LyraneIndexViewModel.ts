@@ -49,11 +49,12 @@ export class LyraneIndexViewModel extends ChangeNotifier {
       if (Ad.checkIsNeedLoadAd()) pages[Math.floor(this.random() * pages.length)] = { kind: "ad" };
       this.items = [...this.items, ...pages];
       this.nextPage += 1;
-      this.notifyListeners();
     } catch (error) {
       log.debug(`加载诗歌失败: ${errorText(error)}`);
     } finally {
       this.appending = false;
+      // Also after an empty or failed batch: the feed's indicator follows this flag.
+      this.notifyListeners();
     }
   }
 

@@ -49,6 +49,16 @@ export abstract class OwnCategoryListViewModel<T extends OwnCategory> extends Us
     }
   }
 
+  /**
+   * The edit dialog's confirmation with `name`, which the dialog has trimmed: true at once when it is the
+   * stored name as it stands, else `updateCategoryName`. The stored name is not trimmed for the comparison,
+   * or a name stored with surrounding spaces could never be renamed to its trimmed form.
+   */
+  renameCategory(category: OwnCategory, name: string): Promise<boolean> {
+    if (name === category.name) return Promise.resolve(true);
+    return this.updateCategoryName(category.id, name);
+  }
+
   /** True once the server took the name; the answer replaces the listed category with that id. */
   async updateCategoryName(id: number, name: string): Promise<boolean> {
     try {

@@ -63,4 +63,15 @@ describe("the diary category list", () => {
     expect(await vm.updateDiaryCategoryName(22, "别的")).toBe(false);
     expect(names(vm)[4]).toBe("游记");
   });
+
+  it.each([
+    { stored: "旅行", entered: "旅行", sent: null },
+    { stored: " 旅行 ", entered: "旅行", sent: "旅行" },
+    { stored: "旅行", entered: "游记", sent: "游记" },
+  ])("a rename of $stored to $entered sends $sent", async ({ stored, entered, sent }) => {
+    const { vm } = await loaded(1);
+    const update = vi.spyOn(vm.repository, "updateById").mockResolvedValue(category(12, entered));
+    expect(await vm.renameCategory(category(12, stored), entered)).toBe(true);
+    expect(update.mock.calls).toEqual(sent === null ? [] : [[{ id: 12, name: sent }]]);
+  });
 });
