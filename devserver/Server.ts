@@ -52,6 +52,11 @@ export const fail = (status: number, message: string): Reply => ({ status, body:
 
 export interface Fault {
   path: string;
+  /**
+   * "after" (the default): the route runs, then the fault replaces its answer (done, but answered with an
+   * error). "before": the fault answers instead of the route, which never runs (nothing done, nothing stored).
+   */
+  mode?: "before" | "after";
   status?: number;
   malformed?: boolean;
   nullData?: boolean;
@@ -60,6 +65,19 @@ export interface Fault {
   hang?: boolean;
   /** How many requests it applies to; unset means until the next reset. */
   times?: number;
+}
+
+export interface RouteOptions {
+  /** The largest request body the route reads, in bytes; `JSON_BODY_LIMIT` when unset. */
+  maxBodyBytes?: number;
+}
+
+/** Far above any JSON request of the app (the longest texts are a few thousand characters). */
+export const JSON_BODY_LIMIT = 64 * 1024;
+
+interface Route {
+  handler: Handler;
+  maxBodyBytes: number;
 }
 
 const CORS: Record<string, string> = {
@@ -72,7 +90,7 @@ const CORS: Record<string, string> = {
 
 /** One loopback HTTP service: an exact-path router below a prefix, with middleware, faults and a log. */
 export class Server {
-  private readonly routes = new Map<string, Map<string, Handler>>();
+  private readonly routes = new Map<string, Map<string, Route>>();
   private readonly middleware: Middleware[] = [];
   private faultList: Fault[] = [];
   private readonly hung = new Set<ServerResponse>();
@@ -100,18 +118,18 @@ export class Server {
   }
 
   /** `path` is relative to the prefix for API routes ("sentence/find_by_uuid"), or absolute when it starts with "/". */
-  route(method: string, path: string, handler: Handler): void {
+  route(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
     const full = path.startsWith("/") ? path : this.prefix + path;
     let byMethod = this.routes.get(full);
     if (!byMethod) {
       byMethod = new Map();
       this.routes.set(full, byMethod);
     }
-    byMethod.set(method, handler);
+    byMethod.set(method, { handler, maxBodyBytes: options.maxBodyBytes ?? JSON_BODY_LIMIT });
   }
 
-  post(path: string, handler: Handler): void {
-    this.route("POST", path, handler);
+  post(path: string, handler: Handler, options?: RouteOptions): void {
+    this.route("POST", path, handler, options);
   }
 
   get(path: string, handler: Handler): void {
@@ -122,7 +140,7 @@ export class Server {
     this.node = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         console.error(`[${this.name}]`, error);
-        if (!res.headersSent) send(res, { status: 500, body: { message: "服务器错误" } });
+        if (!res.headersSent) send(res, SERVER_ERROR);
       });
     });
     return new Promise((resolve) => this.node?.listen(port, host, resolve));
@@ -141,7 +159,6 @@ export class Server {
       res.end();
       return;
     }
-    const raw = await readBody(req);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers))
       headers[k] = Array.isArray(v) ? v.join(", ") : (v ?? "");
@@ -151,11 +168,22 @@ export class Server {
       headers,
       query: url.searchParams,
       body: null,
-      raw,
+      raw: Buffer.alloc(0),
       files: [],
       fields: {},
       state: {},
     };
+    const route = this.routes.get(ctx.path)?.get(method);
+    const raw = await readBody(req, route?.maxBodyBytes ?? JSON_BODY_LIMIT);
+    if (raw === undefined) {
+      const reply = fail(413, "请求内容过大");
+      if (!ctx.path.startsWith("/__")) this.logRequest(ctx, reply);
+      // What is left of the body is read and dropped; the connection ends with the answer.
+      send(res, { ...reply, headers: { Connection: "close" } });
+      req.resume();
+      return;
+    }
+    ctx.raw = raw;
     const fault = this.takeFault(ctx.path);
     if (fault?.hang) {
       this.logRequest(ctx, { status: 0, body: null });
@@ -163,19 +191,16 @@ export class Server {
       res.on("close", () => this.hung.delete(res));
       return;
     }
-    let reply: Reply;
+    let reply: Reply | undefined;
     try {
       parseBody(ctx);
-      reply = await this.dispatch(ctx);
+      if (fault?.mode === "before") reply = await delayed(fault, faultAnswer(fault));
+      reply ??= await this.dispatch(ctx, route?.handler);
     } catch (error) {
-      reply = error instanceof HttpError ? fail(error.status, error.message) : fail(500, String(error));
+      reply = errorReply(this.name, error);
     }
-    reply = await this.applyFault(fault, reply);
-    if (ctx.path.startsWith("/__")) {
-      send(res, reply);
-      return;
-    }
-    this.logRequest(ctx, reply);
+    if (fault && fault.mode !== "before") reply = (await delayed(fault, faultAnswer(fault))) ?? reply;
+    if (!ctx.path.startsWith("/__")) this.logRequest(ctx, reply);
     send(res, reply);
   }
 
@@ -200,9 +225,7 @@ export class Server {
     });
   }
 
-  private async dispatch(ctx: Ctx): Promise<Reply> {
-    const byMethod = this.routes.get(ctx.path);
-    const handler = byMethod?.get(ctx.method);
+  private async dispatch(ctx: Ctx, handler: Handler | undefined): Promise<Reply> {
     if (!handler) return fail(404, "接口不存在");
     for (const mw of this.middleware) {
       const early = await mw(ctx);
@@ -223,23 +246,51 @@ export class Server {
     }
     return fault;
   }
-
-  private async applyFault(fault: Fault | undefined, reply: Reply): Promise<Reply> {
-    if (!fault) return reply;
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.malformed)
-      return { status: 200, body: null, raw: "{not json", headers: { "Content-Type": "application/json" } };
-    if (fault.nullData) return json({ data: null });
-    if (fault.status) return fail(fault.status, `模拟错误 ${fault.status}`);
-    return reply;
-  }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+const SERVER_ERROR: Reply = fail(500, "服务器错误");
+
+/** A refusal keeps its message; anything else is the server's own fault, logged here and not shown. */
+function errorReply(server: string, error: unknown): Reply {
+  if (error instanceof HttpError) return fail(error.status, error.message);
+  console.error(`[${server}]`, error);
+  return SERVER_ERROR;
+}
+
+/** The answer a fault gives in place of the route's, or undefined when it only delays. */
+function faultAnswer(fault: Fault): Reply | undefined {
+  if (fault.malformed)
+    return { status: 200, body: null, raw: "{not json", headers: { "Content-Type": "application/json" } };
+  if (fault.nullData) return json({ data: null });
+  if (fault.status) return fail(fault.status, `模拟错误 ${fault.status}`);
+  return undefined;
+}
+
+async function delayed<T>(fault: Fault, value: T): Promise<T> {
+  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  return value;
+}
+
+/**
+ * The body, or undefined as soon as it is known to be over `limit` bytes: by its declared length before
+ * anything is read, else by counting while it streams in (a declared length may be missing or false).
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  if (Number(req.headers["content-length"]) > limit) return Promise.resolve(undefined);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off("data", onData);
+      resolve(undefined);
+    };
+    req.on("data", onData);
+    req.on("end", () => resolve(size <= limit ? Buffer.concat(chunks) : undefined));
     req.on("error", reject);
   });
 }

@@ -249,6 +249,7 @@ test.describe("writing a diary", () => {
       server: "admin",
       path: "quovel/diary_picture/upload_images",
       status: 500,
+      mode: "before",
       times: 1,
     });
     await clearToast(page);
@@ -259,7 +260,7 @@ test.describe("writing a diary", () => {
     expect(await standIn.requests("diary/insert")).toEqual([]);
     await expect(thumbnails(page)).toHaveCount(2);
 
-    await standIn.fault({ path: "diary/insert", nullData: true, times: 1 });
+    await standIn.fault({ path: "diary/insert", nullData: true, mode: "before", times: 1 });
     await clearToast(page);
     await submit(page).tap();
     await expect(toast(page)).toHaveText("发布失败");

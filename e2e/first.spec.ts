@@ -152,7 +152,7 @@ test.describe("a stored login the server does not take at launch", () => {
     standIn,
   }) => {
     await seedPreferences(page, { agreed: true, ...(await signIn(1)) });
-    await standIn.fault({ path: "auth/refresh", status: 401 });
+    await standIn.fault({ path: "auth/refresh", status: 401, mode: "before" });
     await recordShown(page);
     await open(page);
     await skipStartup(page);

@@ -26,6 +26,12 @@ export interface LogEntry {
 export interface Fault {
   server?: "app" | "admin" | "poem" | "site";
   path: string;
+  /**
+   * "after" (the default): the route runs, then the fault replaces its answer — a write done but answered
+   * with an error, the ambiguous case. "before": the fault answers and the route never runs — a write
+   * refused, nothing done or stored. A delay alone in "before" holds the request before the route acts.
+   */
+  mode?: "before" | "after";
   status?: number;
   malformed?: boolean;
   nullData?: boolean;

@@ -136,7 +136,8 @@ test.describe("a failed step keeps the screen and the form, and sends nothing af
       await launch(page, { user: 1 });
       await readyPost(page, text);
       await pickFromGallery(page, ["a.png"], { explanation: true });
-      if (fault) await standIn.fault({ ...fault, times: 1 });
+      // Each step is refused: nothing of it is done.
+      if (fault) await standIn.fault({ ...fault, mode: "before", times: 1 });
       await publishButton(page).tap();
       await expect(toast(page)).toHaveText(shown);
       await expect(progress(page)).toBeHidden();
@@ -166,7 +167,7 @@ test("back is refused while the post is being published, and works again after a
 }) => {
   await launch(page, { user: 1 });
   await readyPost(page);
-  await standIn.fault({ path: "post/insert", nullData: true, delayMs: 1500, times: 1 });
+  await standIn.fault({ path: "post/insert", nullData: true, delayMs: 1500, mode: "before", times: 1 });
   await publishButton(page).tap();
   await expect(progress(page)).toHaveText("发布中...");
   await expect(publishButton(page)).toBeDisabled();

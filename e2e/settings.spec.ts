@@ -61,15 +61,20 @@ test.describe("signing out", () => {
     });
   }
 
-  test("a failed sign-out keeps the login and the screen", async ({ page, standIn }) => {
+  test("a sign-out the server refuses keeps the login, on both sides, and the screen", async ({
+    page,
+    standIn,
+  }) => {
     await launch(page, { user: 1, tab: 3 });
     await openSettingsFromMyTab(page);
-    await standIn.fault({ path: "auth/logout", status: 500 });
+    await standIn.fault({ path: "auth/logout", status: 500, mode: "before" });
     await topRoute(page).getByRole("button", { name: "退出登录" }).click();
-    await expect(page.getByTestId("toast")).toBeVisible();
+    await expect(page.getByTestId("toast")).toHaveText("服务器错误");
     await expect(topRoute(page)).toHaveAttribute("data-route", "/set");
     expect(await stored(page, "prefsUser")).not.toBeNull();
-    expect(await stored(page, "prefsToken")).not.toBeNull();
+    const token = (await stored(page, "prefsToken")) ?? "";
+    expect(await standIn.requests("auth/logout")).toMatchObject([{ status: 500 }]);
+    expect(await tokenAccepted(atob(token))).toBe(true);
   });
 });
 

@@ -129,7 +129,7 @@ test.describe("the daily sign-in", () => {
     ["user_coin_reward_record/insert", "奖励记录插入失败", 3],
   ] as const) {
     test(`an empty answer from ${path} stops the sign-in with ${shown}`, async ({ page, standIn }) => {
-      await standIn.fault({ path, nullData: true, times: 1 });
+      await standIn.fault({ path, nullData: true, mode: "before", times: 1 });
       await open(page, "/sign_in", 1);
       await topRoute(page).getByRole("button", { name: "立即签到" }).click();
       await expect(toast(page)).toHaveText(shown);

@@ -63,7 +63,7 @@ test.describe("withdrawing to Alipay", () => {
       page,
       standIn,
     }) => {
-      await standIn.fault({ path: "user_money/withdraw_alipay", times: 1, ...fault });
+      await standIn.fault({ path: "user_money/withdraw_alipay", mode: "after", times: 1, ...fault });
       await openWithdraw(page, 1);
       await confirm(page, "0.30");
       // The service client's toast, when there is one, comes first and the screen's own is dropped.

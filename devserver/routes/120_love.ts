@@ -1,4 +1,5 @@
 import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { spendCharge } from "../coinLedger.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
 import { HttpError } from "../Server.ts";
@@ -59,7 +60,8 @@ const loves: RouteModule = {
       return item(db.filter("loves", (l) => l.love_user_id === userId && live(l)).length);
     });
 
-    // One call loves an item or takes the love back; "delete" in the answer tells which.
+    // One call loves an item or takes the love back, either paid for by the coins taken just before;
+    // "delete" in the answer tells which.
     app.post("love/love", (ctx) => {
       const input = Input.of(ctx);
       const type = targetType(input.text("type"));
@@ -70,6 +72,7 @@ const loves: RouteModule = {
       const target = targetRow(db, type, uuid, userId);
       if (!target) throw new HttpError(404, type === "sentence" ? "句子不存在" : "日记不存在");
       if (input.int("love_user_id") !== target.user_id) throw new HttpError(422, "love_user_id 不是作者");
+      spendCharge(db, userId);
       const time = now();
       let row = db.find("loves", (l) => l.type === type && l.target_uuid === uuid && l.user_id === userId);
       if (row) {

@@ -1,11 +1,14 @@
 import { assertSelf, requireUser } from "../auth.ts";
 import { item } from "../envelope.ts";
+import { pictureInfo } from "../pictureInfo.ts";
 import { type Ctx, HttpError, type MultipartFile } from "../Server.ts";
 import type { RouteModule, Services } from "../Services.ts";
-import { imageType, saveUpload, type UploadKind } from "../seed/uploads.ts";
+import { saveUpload, type UploadKind } from "../seed/uploads.ts";
 
 const MAX_BYTES = 10 * 1024 * 1024;
 const MAX_FILES = 9;
+/** Room in a form for its part headers and fields, besides the pictures. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
 
 /** The picture uploads of the administration API: several parts "file0", "file1", ... or one part "file". */
 const UPLOADS: { path: string; kind: UploadKind; many: boolean }[] = [
@@ -26,16 +29,15 @@ function uploader(ctx: Ctx): number {
 }
 
 function filesOf(ctx: Ctx, many: boolean): MultipartFile[] {
-  if (!many) {
-    const files = ctx.files.filter((f) => f.field === "file");
-    if (files.length !== 1) throw new HttpError(422, "请上传一张图片");
-    return files;
-  }
-  const files = ctx.files
-    .map((file) => ({ file, index: /^file(\d+)$/.exec(file.field)?.[1] }))
-    .filter((f): f is { file: MultipartFile; index: string } => f.index !== undefined)
-    .sort((a, b) => Number(a.index) - Number(b.index))
-    .map((f) => f.file);
+  const files = many
+    ? ctx.files
+        .map((file) => ({ file, index: /^file(\d+)$/.exec(file.field)?.[1] }))
+        .filter((f): f is { file: MultipartFile; index: string } => f.index !== undefined)
+        .sort((a, b) => Number(a.index) - Number(b.index))
+        .map((f) => f.file)
+    : ctx.files.filter((f) => f.field === "file");
+  if (files.length === 0) throw new HttpError(400, "请选择要上传的图片");
+  if (!many && files.length > 1) throw new HttpError(422, "请上传一张图片");
   if (files.length > MAX_FILES) throw new HttpError(422, `最多上传${MAX_FILES}张图片`);
   return files;
 }
@@ -44,9 +46,9 @@ function store(services: Services, kind: UploadKind, userId: number, files: Mult
   // Check every part before storing any, so a refused form leaves nothing behind.
   const checked = files.map((file) => {
     if (file.data.length > MAX_BYTES) throw new HttpError(422, "图片不能超过10MB");
-    const type = imageType(file.data);
-    if (!type) throw new HttpError(422, "只能上传 JPG、PNG、GIF 或 WEBP 图片");
-    return { data: file.data, type: type.type };
+    const picture = pictureInfo(file.data);
+    if (!picture) throw new HttpError(422, "只能上传 JPG、PNG、GIF 或 WEBP 图片");
+    return { data: file.data, type: picture.type };
   });
   return checked.map(({ data, type }) => saveUpload(services, { kind, userId, type, data }).url);
 }
@@ -54,11 +56,15 @@ function store(services: Services, kind: UploadKind, userId: number, files: Mult
 const uploads: RouteModule = {
   register(services) {
     for (const { path, kind, many } of UPLOADS) {
-      services.admin.post(path, (ctx) => {
-        const userId = uploader(ctx);
-        const urls = store(services, kind, userId, filesOf(ctx, many));
-        return item(many ? urls : urls[0]);
-      });
+      services.admin.post(
+        path,
+        (ctx) => {
+          const userId = uploader(ctx);
+          const urls = store(services, kind, userId, filesOf(ctx, many));
+          return item(many ? urls : urls[0]);
+        },
+        { maxBodyBytes: (many ? MAX_FILES : 1) * MAX_BYTES + FORM_OVERHEAD_BYTES },
+      );
     }
   },
 };

@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { spendCharge } from "../coinLedger.ts";
 import type { Db, Row } from "../Db.ts";
 import { item, list } from "../envelope.ts";
 import { HttpError } from "../Server.ts";
@@ -23,6 +24,8 @@ const postPraises: RouteModule = {
       if (!post) throw new HttpError(422, "帖子不存在");
       const praise = praiseRow(db, input.text("praise_uuid"));
       if (!praise) throw new HttpError(422, "夸赞不存在");
+      // Paid for by the coins the user had taken just before.
+      spendCharge(db, user.id);
       const at = now();
       const row = db.insert("post_praises", {
         uuid: randomUUID(),

@@ -1,15 +1,10 @@
-import type { Db, Row } from "../Db.ts";
+import { charge, settleIncrement } from "../coinLedger.ts";
+import type { Row } from "../Db.ts";
 import { item } from "../envelope.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { Input, now } from "./200_input.ts";
 import { actingUser } from "./240_user.ts";
-
-/** A charge may be given back within this many seconds (a love or praise that then failed). */
-const REFUND_SECONDS = 60;
-
-/** The reward types of the start-up configuration: what each reward is worth. */
-export const rewardTypes = (db: Db): Row[] => db.table("reward_types");
 
 function positive(input: Input, key: string): number {
   const number = input.int(key);
@@ -28,8 +23,8 @@ export function changeBalance(
 }
 
 /**
- * Coins. The server decides every amount: a charge needs the coins, an increment is only the worth of a known
- * reward type (0 included) or the return of a charge of the same amount made in the last minute (each once).
+ * Coins. The server decides every amount: a charge needs the coins, and an increment is taken only when it
+ * pays what the user is owed (`coinLedger`); one of 0 changes nothing.
  */
 const userCoin: RouteModule = {
   register({ app, db }) {
@@ -44,7 +39,7 @@ const userCoin: RouteModule = {
       const number = positive(input, "number");
       const balance: number = user.user_coin.number;
       if (balance < number) throw new HttpError(422, "金币不足");
-      db.insert("coin_charges", { user_id: user.id, number, created_at: now(), returned: false });
+      charge(db, user.id, number);
       return item(changeBalance(user, "user_coin", balance - number));
     });
 
@@ -55,13 +50,7 @@ const userCoin: RouteModule = {
       if (number < 0) throw new HttpError(422, "参数 number 不能小于0");
       // A reward type may be worth nothing; granting it changes nothing.
       if (number === 0) return item(user.user_coin);
-      if (!rewardTypes(db).some((t) => t.number === number)) {
-        const charge = db
-          .filter("coin_charges", (c) => c.user_id === user.id && c.number === number && !c.returned)
-          .find((c) => now() - c.created_at <= REFUND_SECONDS);
-        if (!charge) throw new HttpError(422, "金币数量不合法");
-        charge.returned = true;
-      }
+      settleIncrement(db, user, number);
       return item(changeBalance(user, "user_coin", user.user_coin.number + number));
     });
 

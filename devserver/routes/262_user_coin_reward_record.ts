@@ -1,3 +1,4 @@
+import { recordReward, rewardTypes } from "../coinLedger.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
 import { HttpError } from "../Server.ts";
@@ -5,7 +6,6 @@ import type { RouteModule } from "../Services.ts";
 import { seedCoinRecords } from "../seed/coinRecords.ts";
 import { Input, newestFirst, now, pageOf } from "./200_input.ts";
 import { actingUser } from "./240_user.ts";
-import { rewardTypes } from "./260_user_coin.ts";
 
 function recordView(db: Db, row: Row): Row {
   const type = rewardTypes(db).find((t) => t.uuid === row.reward_type_uuid) ?? null;
@@ -21,7 +21,10 @@ function recordView(db: Db, row: Row): Row {
   };
 }
 
-/** The coin reward history; a record must carry exactly the worth of its reward type. */
+/**
+ * The coin reward history; a record must carry exactly the worth of its reward type, and stands for a task
+ * reward paid today, once.
+ */
 const coinRewardRecords: RouteModule = {
   seed: seedCoinRecords,
   register({ app, db }) {
@@ -32,6 +35,7 @@ const coinRewardRecords: RouteModule = {
       const type = rewardTypes(db).find((t) => t.uuid === input.text("reward_type_uuid"));
       if (!type) throw new HttpError(422, "奖励类型不存在");
       if (type.number !== number) throw new HttpError(422, "金币数量不合法");
+      recordReward(db, user.id, type, number);
       const at = now();
       const row = db.insert("coin_reward_records", {
         user_id: user.id,

@@ -1,3 +1,4 @@
+import { AD_LIMIT, countWatchedAd } from "../coinLedger.ts";
 import { item } from "../envelope.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
@@ -5,8 +6,8 @@ import { Input } from "./200_input.ts";
 import { actingUser } from "./240_user.ts";
 import { changeBalance } from "./260_user_coin.ts";
 
-/** The client offers no reward ad once the count is above 100; the count never goes further than that. */
-export const WATCH_AD_CAP = 101;
+/** The client offers no reward ad once the count is above the limit; the count never goes further. */
+const WATCH_AD_CAP = AD_LIMIT + 1;
 
 const userWatchAd: RouteModule = {
   register({ app, db }) {
@@ -16,6 +17,7 @@ const userWatchAd: RouteModule = {
       const number = input.int("number");
       if (number <= 0) throw new HttpError(422, "参数 number 必须大于0");
       const count = Math.min(WATCH_AD_CAP, user.user_watch_ad.number + number);
+      countWatchedAd(db, user.id);
       return item(changeBalance(user, "user_watch_ad", count));
     });
   },

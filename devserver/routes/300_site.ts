@@ -6,15 +6,42 @@ import { expectedSignature, signatureToken, TIMESTAMP_WINDOW_SECONDS } from "./0
 /**
  * The site's pages that the app shows in its web view, loaded by a POST of the signed form, and the
  * agreement and privacy pages it opens outside. Each web view page carries a small script that gives it
- * `FlutterJSBridge.postMessage`, posting to the app that frames it, and buttons that send each action.
+ * `FlutterJSBridge.postMessage`, posting to the app that frames it. A page reads as a real one: a few
+ * sentences whose author and work open in the app. In test mode it is a test page instead: the form's own
+ * fields, the look, and a button for each bridge action.
  */
 
-const WEB_VIEW_PAGES: Readonly<Record<string, string>> = {
-  "/h5/slide/index": "幻灯片",
-  "/h5/immerse/index": "沉浸式阅读",
-  "/h5/dynamic/index": "动态",
-  "/h5/clause/index": "条款",
+interface WebViewPage {
+  title: string;
+  paragraphs: string[];
+  /** Whether a few sentences follow, each linking to its author and work. */
+  sentences: boolean;
+}
+
+const WEB_VIEW_PAGES: Readonly<Record<string, WebViewPage>> = {
+  "/h5/slide/index": {
+    title: "幻灯片",
+    paragraphs: ["本期专题：读几句好句子，慢下来，看看文字里的光。"],
+    sentences: true,
+  },
+  "/h5/immerse/index": {
+    title: "沉浸式阅读",
+    paragraphs: ["放下手边的事，一句一句地读下去。"],
+    sentences: true,
+  },
+  "/h5/dynamic/index": { title: "动态", paragraphs: ["大家最近在读的句子。"], sentences: true },
+  "/h5/clause/index": {
+    title: "条款",
+    paragraphs: [
+      "使用本应用即表示您同意遵守本条款。请文明发言，勿发布违法或侵犯他人权益的内容。",
+      "我们仅在提供服务所必需的范围内处理您的信息，不会出售您的个人信息。",
+    ],
+    sentences: false,
+  },
 };
+
+/** How many sentences a reading page shows. */
+const READ_SENTENCES = 3;
 
 const BUILT_FIELDS = ["platform", "signature", "nonce", "timestamp", "from_app", "store_name", "theme_mode"];
 
@@ -71,10 +98,11 @@ window.FlutterJSBridge = {
   }
 };
 document.addEventListener("click", function (event) {
-  var button = event.target.closest("button[data-action]");
-  if (button) {
+  var sender = event.target.closest("[data-action]");
+  if (sender) {
+    event.preventDefault();
     FlutterJSBridge.postMessage(JSON.stringify({
-      data: { action: button.dataset.action, payload: JSON.parse(button.dataset.payload) }
+      data: { action: sender.dataset.action, payload: JSON.parse(sender.dataset.payload) }
     }));
     return;
   }
@@ -95,6 +123,9 @@ function html(title: string, dark: boolean, body: string): string {
 <style>
 body { margin: 0; padding: 16px; background: ${bg}; color: ${fg}; font: 16px/1.5 system-ui, sans-serif; }
 button { margin: 4px; padding: 8px 12px; font: inherit; }
+a { color: inherit; }
+blockquote { margin: 16px 0; }
+cite { display: block; font-style: normal; opacity: 0.75; }
 dl { display: grid; grid-template-columns: auto 1fr; gap: 4px 12px; }
 dd { margin: 0; overflow-wrap: anywhere; }
 </style>
@@ -118,22 +149,45 @@ function reply(status: number, page: string): Reply {
   };
 }
 
-function webViewPage(services: Services, title: string) {
-  return (ctx: Ctx): Reply => {
-    const fields = ctx.fields;
-    const problem = formProblem(services.db, fields);
-    if (problem)
-      return reply(400, html("请求无效", false, `<h1>请求无效</h1><p>缺少或错误的字段：${problem}</p>`));
-    const dark = fields.theme_mode === "dark";
-    const own = Object.entries(fields).filter(([k]) => !BUILT_FIELDS.includes(k));
-    const list = own.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`).join("");
-    const buttons = actionButtons(services.db)
-      .map(
-        ([action, payload]) =>
-          `<button type="button" data-action="${action}" data-payload="${escapeHtml(JSON.stringify(payload))}">${action}</button>`,
-      )
-      .join("\n");
-    const body = `<h1>${escapeHtml(title)}</h1>
+/** A link that sends a bridge action to the app, as the site's own pages do. */
+const actionLink = (action: string, payload: unknown, text: string): string =>
+  `<a href="#" data-action="${action}" data-payload="${escapeHtml(JSON.stringify(payload))}">${escapeHtml(text)}</a>`;
+
+/** A few sentences with links to their author and work. */
+function readingBody(db: Db): string {
+  return db
+    .filter("sentences", (s) => s.online === 1)
+    .slice(0, READ_SENTENCES)
+    .map((sentence) => {
+      const author = db.find("authors", (a) => a.uuid === sentence.author_uuid);
+      const work = db.find("works", (w) => w.uuid === sentence.work_uuid);
+      const source = [
+        author ? actionLink("go_author", { author_uuid: author.uuid }, author.name) : "",
+        work ? `《${actionLink("go_work", { work_uuid: work.uuid }, work.name)}》` : "",
+      ].join(" ");
+      return `<blockquote><p>${escapeHtml(sentence.name)}</p><cite>——${source}</cite></blockquote>`;
+    })
+    .join("\n");
+}
+
+function readingPage(db: Db, page: WebViewPage): string {
+  const paragraphs = page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join("\n");
+  return `<h1>${escapeHtml(page.title)}</h1>
+${paragraphs}
+${page.sentences ? readingBody(db) : ""}
+<script>${BRIDGE_SCRIPT}</script>`;
+}
+
+function testPage(services: Services, title: string, fields: Record<string, string>, dark: boolean): string {
+  const own = Object.entries(fields).filter(([k]) => !BUILT_FIELDS.includes(k));
+  const list = own.map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd>`).join("");
+  const buttons = actionButtons(services.db)
+    .map(
+      ([action, payload]) =>
+        `<button type="button" data-action="${action}" data-payload="${escapeHtml(JSON.stringify(payload))}">${action}</button>`,
+    )
+    .join("\n");
+  return `<h1>${escapeHtml(title)}</h1>
 <p>主题：<span data-testid="theme-mode">${dark ? "dark" : "light"}</span></p>
 <dl data-testid="page-fields">${list}</dl>
 <section>${buttons}
@@ -141,7 +195,19 @@ function webViewPage(services: Services, title: string) {
 </section>
 <p><a href="${escapeHtml(`${services.origins.admin}/h5/outside`)}">离开本站</a></p>
 <script>${BRIDGE_SCRIPT}</script>`;
-    return reply(200, html(title, dark, body));
+}
+
+function webViewPage(services: Services, page: WebViewPage) {
+  return (ctx: Ctx): Reply => {
+    const fields = ctx.fields;
+    const problem = formProblem(services.db, fields);
+    if (problem)
+      return reply(400, html("请求无效", false, `<h1>请求无效</h1><p>缺少或错误的字段：${problem}</p>`));
+    const dark = fields.theme_mode === "dark";
+    const body = services.testMode
+      ? testPage(services, page.title, fields, dark)
+      : readingPage(services.db, page);
+    return reply(200, html(page.title, dark, body));
   };
 }
 
@@ -152,8 +218,8 @@ const CLAUSES: Readonly<Record<string, string>> = {
 
 const site: RouteModule = {
   register(services) {
-    for (const [path, title] of Object.entries(WEB_VIEW_PAGES))
-      services.site.post(path, webViewPage(services, title));
+    for (const [path, page] of Object.entries(WEB_VIEW_PAGES))
+      services.site.post(path, webViewPage(services, page));
     for (const [path, title] of Object.entries(CLAUSES)) {
       services.site.get(path, (ctx) => {
         const from = escapeHtml(ctx.query.get("from_app") ?? "");

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { crc32, deflateSync } from "node:zlib";
 import type { Db } from "../Db.ts";
+import { pictureInfo } from "../pictureInfo.ts";
 import { json, type Reply } from "../Server.ts";
 import type { Services } from "../Services.ts";
 
@@ -30,17 +31,6 @@ export function uploadStore(db: Db): Map<string, StoredFile> {
   return store;
 }
 
-/** The picture types accepted, told from the bytes themselves: a client's name or claimed type proves nothing. */
-export function imageType(data: Buffer): { type: string; ext: string } | undefined {
-  const starts = (...bytes: number[]) => bytes.every((b, i) => data[i] === b);
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return { type: "image/png", ext: "png" };
-  if (starts(0xff, 0xd8, 0xff)) return { type: "image/jpeg", ext: "jpg" };
-  if (starts(0x47, 0x49, 0x46, 0x38)) return { type: "image/gif", ext: "gif" };
-  if (starts(0x52, 0x49, 0x46, 0x46) && data.subarray(8, 12).toString("latin1") === "WEBP")
-    return { type: "image/webp", ext: "webp" };
-  return undefined;
-}
-
 const PREFIX = "/uploads/";
 
 export const uploadUrl = (services: Services, name: string): string =>
@@ -50,7 +40,7 @@ export const uploadUrl = (services: Services, name: string): string =>
 export function saveUpload(
   services: Services,
   file: Omit<StoredFile, "name">,
-  name = `${file.kind}/${randomUUID()}.${imageType(file.data)?.ext ?? "bin"}`,
+  name = `${file.kind}/${randomUUID()}.${pictureInfo(file.data)?.ext ?? "bin"}`,
 ): { name: string; url: string } {
   uploadStore(services.db).set(name, { ...file, name });
   // The router matches exact paths, so every file gets its own; a reset drops the file, not the route.

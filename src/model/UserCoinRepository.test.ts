@@ -38,8 +38,9 @@ beforeEach(async () => {
 });
 
 describe("coins against the stand-in server", () => {
-  it("grants a reward type's worth, and gives back a charge once, within the minute", async () => {
+  it("grants a reward earned today, and gives back a charge once, within the minute", async () => {
     const signIn = rewardType(2);
+    await UserTaskRepository.shared.updateFieldByUserId({ user_id: USER, field: "sign_in", field_value: 1 });
     expect((await coins.incrementNumberByUserId({ user_id: USER, number: signIn.number }))?.number).toBe(
       1000 + signIn.number,
     );
@@ -147,16 +148,18 @@ describe("coins against the stand-in server", () => {
   });
 
   it("records a reward with its type, exchanges all coins into money, and stops the ad count at its cap", async () => {
-    const type = rewardType(3);
+    const type = rewardType(2);
+    await UserTaskRepository.shared.updateFieldByUserId({ user_id: USER, field: "sign_in", field_value: 1 });
+    await coins.incrementNumberByUserId({ user_id: USER, number: type.number });
     const record = await UserCoinRewardRecordRepository.shared.insert({
       user_id: USER,
       number: type.number,
       reward_type_uuid: type.uuid,
     });
-    expect(record).toMatchObject({ number: type.number, reward_type: { id: 3 } });
+    expect(record).toMatchObject({ number: type.number, reward_type: { id: 2 } });
     user.user_money.number = 500;
     expect((await coins.exchange({ user_id: USER }))?.number).toBe(0);
-    expect(user.user_money.number).toBe(1500);
+    expect(user.user_money.number).toBe(1500 + type.number);
     user.user_watch_ad.number = 100;
     for (const count of [101, 101]) {
       expect(

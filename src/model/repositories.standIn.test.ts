@@ -24,6 +24,7 @@ import { ReplyRepository } from "@/model/ReplyRepository.ts";
 import { SentenceRepository } from "@/model/SentenceRepository.ts";
 import { SlideRepository } from "@/model/SlideRepository.ts";
 import { ThingCategoryRepository } from "@/model/ThingCategoryRepository.ts";
+import { UserCoinRepository } from "@/model/UserCoinRepository.ts";
 import { WeatherCategoryRepository } from "@/model/WeatherCategoryRepository.ts";
 import { WorkRepository } from "@/model/WorkRepository.ts";
 import { BaiduAipViewModel } from "@/viewmodel/backend/BaiduAipViewModel.ts";
@@ -160,14 +161,16 @@ describe("every endpoint against the stand-in servers", () => {
     ["apps", () => AppRepository.shared.get({ page: 2 })],
     ["loves received", () => LoveRepository.shared.countByLoveUserId({ love_user_id: 1 })],
     [
-      "a love",
-      () =>
-        LoveRepository.shared.love({
+      "a love, paid for",
+      async () => {
+        await UserCoinRepository.shared.decrementNumberByUserId({ user_id: 1, number: 10 });
+        return LoveRepository.shared.love({
           type: "sentence",
           target_uuid: sentence().uuid,
           user_id: 1,
           love_user_id: sentence().user_id,
-        }),
+        });
+      },
     ],
     [
       "a user's loves",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readStandInBehaviour } from "@/platform/adWebStandIn.ts";
+import { AdWebStandIn, readStandInBehaviour } from "@/platform/adWebStandIn.ts";
 
 const loaded = { method: "onLoaded", arguments: null };
 
@@ -24,5 +24,28 @@ describe("readStandInBehaviour", () => {
     const behaviour = readStandInBehaviour();
     const { init, delayMs, steps } = behaviour;
     expect({ init, delayMs, ...steps }).toMatchObject(expected);
+  });
+});
+
+describe("the drawn ad box", () => {
+  it.each([
+    ["a banner shows its size", "ad_pangle/banner", { width: 800, height: 400 }, "广告800×400"],
+    ["a reward ad has no size, only its close button", "ad_pangle/reward", {}, "广告关闭广告"],
+  ])("%s, in Chinese, with its test attributes", async (_, viewType, size, shown) => {
+    document.body.innerHTML = '<div id="ad-host"></div>';
+    await new AdWebStandIn().createView({
+      viewId: 1,
+      viewType,
+      params: { _channelId: "c-1", adId: "slot-1", ...size },
+      elementId: "ad-host",
+    });
+    const box = document.querySelector<HTMLElement>('[data-testid="ad-stand-in"]');
+    expect(box?.textContent).toBe(shown);
+    expect({ ...box?.dataset }).toEqual({
+      testid: "ad-stand-in",
+      viewType,
+      channelId: "c-1",
+      adId: "slot-1",
+    });
   });
 });

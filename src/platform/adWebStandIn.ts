@@ -136,11 +136,13 @@ function drawBox(element: HTMLElement, kind: AdKind, viewType: string, params: J
     overflow: "hidden",
   });
   const title = document.createElement("strong");
-  title.textContent = "广告（网页替身）";
-  const detail = document.createElement("span");
-  const size = "width" in params ? ` ${text(params.width)}×${text(params.height)}` : "";
-  detail.textContent = `${viewType}${size} · ${text(params.adId)}`;
-  box.append(title, detail);
+  title.textContent = "广告";
+  box.append(title);
+  if ("width" in params) {
+    const size = document.createElement("span");
+    size.textContent = `${text(params.width)}×${text(params.height)}`;
+    box.append(size);
+  }
   if (closable) {
     const close = document.createElement("button");
     close.type = "button";
