@@ -54,7 +54,8 @@ test("a tampered signature is refused with 400", async ({ page, standIn }) => {
 test("a seeded login token is sent as the bearer, and an unknown one gets 401", async ({ page, standIn }) => {
   await seedPreferences(page, { prefsToken: "e2e-not-a-login", agreed: true });
   await open(page);
-  expect(await post(page, "index/index")).toBe(401);
-  const entries = await standIn.requests("/api/index/index");
-  expect(entries[entries.length - 1].headers.authorization).toBe("Bearer e2e-not-a-login");
+  // The start-up's own call may meet the 401 first and drop the token: whichever call carried it is refused.
+  const sent = async () =>
+    (await standIn.requests("/api/index/index")).map((e) => [e.headers.authorization, e.status]);
+  await expect.poll(sent).toContainEqual(["Bearer e2e-not-a-login", 401]);
 });
