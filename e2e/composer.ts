@@ -78,8 +78,16 @@ export async function pickFromGallery(
  * success toast and its close until `page.clock.resume()`.
  */
 export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  // The clock runs on while the time is read; a time it has passed meanwhile is tried again further ahead.
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes("to the past") || ahead > 60_000) throw error;
+    }
+  }
 }
 
 /** Presses the submit with the clock held and waits for its success toast. */
