@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { openRoute, toast, toastGone, topRoute } from "./composer.ts";
+import { openRoute, submitHeld, tapAfterSuccess, toast, toastGone, topRoute } from "./composer.ts";
 import { expect, type StandIn, test } from "./fixtures.ts";
 import { launch } from "./launch.ts";
 
@@ -98,6 +98,28 @@ test.describe("submitting a sentence", () => {
     await expect.poll(async () => (await standIn.requests("user_task/find_by_user_id")).length).toBe(1);
     expect(await standIn.requests("user_task/update_field_by_user_id")).toHaveLength(0);
     expect((await user(standIn, 1)).user_coin.number).toBe(before.user_coin.number);
+  });
+
+  test("once stored, a second press and the choosers start nothing while the form closes", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    await openRoute(page, "/add_sentence");
+    await fillForm(page, "海内存知己", "王勃", "送杜少府之任蜀州");
+    const submit = topRoute(page).getByRole("button", { name: "添加" });
+    await submitHeld(page, submit, "发布成功");
+    await tapAfterSuccess(page, {
+      submit,
+      openers: [
+        topRoute(page).getByRole("button", { name: "选择分类" }),
+        topRoute(page).getByRole("button", { name: "选择图片" }),
+        field(page, /^句子/),
+      ],
+      closedTo: ["/index"],
+    });
+    expect(await standIn.requests("sentence/insert")).toHaveLength(1);
+    await expect.poll(async () => (await standIn.requests("user_coin_reward_record/insert")).length).toBe(1);
   });
 
   test("a muted user is refused before anything is sent", async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { pngPicture } from "../devserver/seed/uploads.ts";
+import { submitHeld, tapAfterSuccess, textFile } from "./composer.ts";
 import { expect, type StandIn, test } from "./fixtures.ts";
 import { launch } from "./launch.ts";
 
@@ -20,9 +21,9 @@ function photos(from: number, count: number) {
   }));
 }
 
-async function openRoute(page: Page, route: string): Promise<void> {
+async function openRoute(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
   // Settles only when the screen closes.
-  page.evaluate((r) => window.__quovel?.open(r), route).catch(() => {});
+  page.evaluate(([r, a]) => window.__quovel?.open(r as string, a as never), [route, args]).catch(() => {});
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
   await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
@@ -282,4 +283,62 @@ test.describe("writing a diary", () => {
     expect((inserts[1].body as { diary_pictures: string }).diary_pictures).toBe("[]");
     expect(await standIn.requests("diary_picture/upload_images")).toHaveLength(2);
   });
+
+  test("once stored, a second tap and the form's choosers start nothing while it closes", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    await openRoute(page, "/add_diary");
+    await writeText(page, "雨后的江边，空气很清新。");
+    await chooseFirstCategory(page);
+    await pickPhotos(page, photos(1, 1), true);
+    await submitHeld(page, submit(page), "发布成功");
+    await tapAfterSuccess(page, {
+      submit: submit(page),
+      openers: [
+        row(page, "分类").getByRole("button"),
+        topRoute(page).getByTestId("photo-add"),
+        row(page, "心情").getByRole("button"),
+        textField(page),
+      ],
+      closedTo: ["/index"],
+    });
+    expect(await standIn.requests("diary_picture/upload_images")).toHaveLength(1);
+    expect(await standIn.requests("diary/insert")).toHaveLength(1);
+  });
+
+  test("a text file picked as a photo is refused with a toast and adds no tile", async ({
+    page,
+    standIn: _,
+  }) => {
+    await launch(page, { user: 1, prefs: { permissionStart: true } });
+    await openRoute(page, "/add_diary");
+    await topRoute(page).getByTestId("photo-add").tap();
+    const chooser = page.waitForEvent("filechooser");
+    await dialog(page, "选择图片").getByRole("button", { name: "相册" }).tap();
+    await (await chooser).setFiles(textFile("notes.txt"));
+    await expect(toast(page)).toHaveText("只能选择图片");
+    // Nothing was taken: the dialog stays for another pick.
+    await expect(dialog(page, "选择图片")).toBeVisible();
+    await expect(thumbnails(page)).toHaveCount(0);
+  });
+});
+
+test("an edited diary, once stored, takes no second tap and opens nothing while it closes", async ({
+  page,
+  standIn,
+}) => {
+  const diary = (await standIn.rows("diaries")).find((d) => d.user_id === 1);
+  await launch(page, { user: 1 });
+  await openRoute(page, "/edit_diary", { diary_uuid: diary.uuid });
+  await expect(textField(page)).toHaveValue(diary.name);
+  const update = topRoute(page).getByRole("button", { name: "更新" });
+  await submitHeld(page, update, "更新成功");
+  await tapAfterSuccess(page, {
+    submit: update,
+    openers: [row(page, "心情").getByRole("button"), row(page, "事物").getByRole("button"), textField(page)],
+    closedTo: ["/index"],
+  });
+  expect(await standIn.requests("diary/update_by_uuid")).toHaveLength(1);
 });

@@ -1,9 +1,12 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import {
   dialog,
   openRoute,
   pickFromGallery,
   progress,
+  submitHeld,
+  tapAfterSuccess,
+  textFile,
   toast,
   toastGone,
   topRoute,
@@ -242,4 +245,121 @@ test("a guest pressing publish is sent to the login, without field errors", asyn
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/add_say");
   await expect(topRoute(page).getByText("请输入说说内容", { exact: true })).toHaveCount(0);
+});
+
+test.describe("once published, the composer takes nothing more while it closes", () => {
+  const count = async (standIn: StandIn, path: string) => (await standIn.requests(path)).length;
+
+  const cases = [
+    {
+      composer: "a post",
+      async fill(page: Page) {
+        await readyPost(page);
+        await pickFromGallery(page, ["a.png"], { explanation: true });
+      },
+      submit: "发布",
+      success: "发布成功",
+      openers: (form: Locator) => [
+        form.getByRole("button", { name: "选择话题" }),
+        form.getByRole("button", { name: "我的话题" }),
+        form.getByTestId("photo-add"),
+        form.getByRole("textbox", { name: /^内容/ }),
+      ],
+      sent: { "quovel/post_picture/upload_images": 1, "post/insert": 1 },
+    },
+    {
+      composer: "a say",
+      async fill(page: Page) {
+        await openRoute(page, "/add_say");
+        await writeText(page, "晚风很温柔。");
+        await pickFromGallery(page, ["sky.png"], { explanation: true });
+      },
+      submit: "发布",
+      success: "发布成功",
+      openers: (form: Locator) => [form.getByRole("textbox", { name: /^内容/ })],
+      sent: { "quovel/say/upload_image": 1, "say/insert": 1 },
+    },
+    {
+      composer: "a topic",
+      async fill(page: Page) {
+        await openRoute(page, "/add_topic");
+        await topRoute(page)
+          .getByRole("textbox", { name: /^话题名称/ })
+          .fill("晨跑打卡");
+        await topRoute(page)
+          .getByRole("textbox", { name: /^话题描述/ })
+          .fill("每天早上跑一跑");
+      },
+      submit: "创建话题",
+      success: "创建成功",
+      openers: (form: Locator) => [form.getByRole("button", { name: "选择背景颜色" })],
+      sent: { "topic/insert": 1 },
+    },
+  ];
+  for (const { composer, fill, submit, success, openers, sent } of cases) {
+    test(`${composer}: a second press and the form's openers start nothing; sent once`, async ({
+      page,
+      standIn,
+    }) => {
+      await launch(page, { user: 1 });
+      await fill(page);
+      const button = topRoute(page).getByRole("button", { name: submit, exact: true });
+      await submitHeld(page, button, success);
+      await tapAfterSuccess(page, { submit: button, openers: openers(topRoute(page)), closedTo: ["/index"] });
+      for (const [path, times] of Object.entries(sent)) expect(await count(standIn, path)).toBe(times);
+    });
+  }
+
+  test("a screen opened over the post in that moment is waited for: back from it closes the post too", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    await readyPost(page);
+    await submitHeld(page, publishButton(page), "发布成功");
+    await page.evaluate(() => void window.__quovel?.open("/select_topic"));
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/select_topic");
+    await page.clock.resume();
+    // The loading overlay outlasts the 200 ms after which the post would have closed.
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
+    expect(await routeStack(page)).toEqual(["/index", "/add_post", "/select_topic"]);
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(["/index"]);
+    expect(await count(standIn, "post/insert")).toBe(1);
+  });
+});
+
+test.describe("the photo field takes only pictures", () => {
+  test("a text file picked for a post is refused with a toast; the pictures beside it are taken", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    await readyPost(page);
+    await pickFromGallery(page, [textFile("notes.txt"), "a.png"], { explanation: true });
+    await expect(toast(page)).toHaveText("只能选择图片");
+    await expect(thumbnails(page)).toHaveCount(1);
+    await expect(thumbnails(page).locator("img")).toHaveJSProperty("complete", true);
+    expect(
+      await thumbnails(page)
+        .locator("img")
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(1);
+
+    await toastGone(page);
+    await publishButton(page).tap();
+    await expect(toast(page)).toHaveText("发布成功");
+    await expect.poll(() => routeStack(page)).toEqual(["/index"]);
+    const [upload] = await standIn.requests("quovel/post_picture/upload_images");
+    expect(upload.files.map((f) => f.filename)).toEqual(["a.png"]);
+  });
+
+  test("a text file alone picked for a say adds no tile", async ({ page, standIn: _ }) => {
+    await launch(page, { user: 1 });
+    await openRoute(page, "/add_say");
+    await pickFromGallery(page, [textFile("notes.txt")], { explanation: true });
+    await expect(toast(page)).toHaveText("只能选择图片");
+    await expect(thumbnails(page)).toHaveCount(0);
+    await expect(topRoute(page).getByTestId("photo-add")).toBeVisible();
+  });
 });

@@ -2,15 +2,17 @@ import type { ReactNode } from "react";
 import { useRead } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
+import { FormLock } from "@/components/FormLock";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
+import type { FormSubmit } from "@/components/useFormSubmit";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 interface ComposerFrameProps {
   heading: string;
   submitLabel: string;
-  /** Shows the button inactive. */
-  submitting: boolean;
+  /** The composer's submit: the button is inactive while it runs and after a success, and so is the form. */
+  submission: FormSubmit;
   onSubmit: () => void;
   /** The form's fields, top to bottom. */
   children: ReactNode;
@@ -18,9 +20,10 @@ interface ComposerFrameProps {
 
 /**
  * A composer's body: the header card and the form card, whose fields end with the submit button. A pull
- * only tells the screen's `GlobalViewModel`; the form keeps what was entered.
+ * only tells the screen's `GlobalViewModel`; the form keeps what was entered. Once published, the form
+ * opens nothing more while the screen closes.
  */
-export function ComposerFrame({ heading, submitLabel, submitting, onSubmit, children }: ComposerFrameProps) {
+export function ComposerFrame({ heading, submitLabel, submission, onSubmit, children }: ComposerFrameProps) {
   const globalViewModel = useRead(GlobalViewModel);
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
@@ -30,9 +33,15 @@ export function ComposerFrame({ heading, submitLabel, submitting, onSubmit, chil
         </CustomCard>
         <CustomCard style={{ padding: 16 }}>
           <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-            {children}
-            <div style={{ height: 10 }} />
-            <SubmitButton label={submitLabel} enabled={!submitting} onPress={onSubmit} />
+            <FormLock submit={submission}>
+              {children}
+              <div style={{ height: 10 }} />
+              <SubmitButton
+                label={submitLabel}
+                enabled={!submission.submitting && !submission.succeeded}
+                onPress={onSubmit}
+              />
+            </FormLock>
           </div>
         </CustomCard>
       </CardColumn>

@@ -13,6 +13,7 @@ const picker = vi.hoisted(() => ({ pickImages: vi.fn(), takePhoto: vi.fn(), pick
 vi.mock("@/platform/ImagePicker", () => ({ ImagePicker: picker }));
 
 const file = (name: string, bytes = name) => new File([bytes], name, { type: "image/png" });
+const text = (name: string) => new File(["不是图片"], name, { type: "text/plain" });
 const settle = () => act(async () => {});
 const toast = () => screen.queryByTestId("toast")?.textContent ?? null;
 const sourceDialog = () => screen.queryByRole("dialog", { name: "选择图片" });
@@ -49,6 +50,13 @@ describe("the gallery", () => {
       "an empty file among good ones",
       async () => [file("a.png"), file("b.png", ""), file("c.png")],
       null,
+      ["a.png", "c.png"],
+    ],
+    ["only a text file", async () => [text("notes.txt")], "只能选择图片", []],
+    [
+      "a text file among pictures",
+      async () => [file("a.png"), text("notes.txt"), file("c.png")],
+      "只能选择图片",
       ["a.png", "c.png"],
     ],
   ])("%s: its toast, the pictures kept, the dialog closed", async (_, pick, shown, added) => {
@@ -99,6 +107,7 @@ describe("the camera", () => {
   it.each([
     ["a cancel", async () => null, "未拍摄照片", true],
     ["an empty file", async () => file("p.jpg", ""), "拍照失败，请重试", true],
+    ["a file that is no picture", async () => text("p.txt"), "只能选择图片", true],
     ["a failing camera", async () => Promise.reject(new Error("no camera")), "拍照失败", false],
   ])("%s: its toast, nothing added, the dialog open or closed", async (_, take, shown, open) => {
     picker.takePhoto.mockImplementation(take);

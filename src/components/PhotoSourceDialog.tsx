@@ -8,10 +8,14 @@ import { errorText, log } from "@/global/log";
 import { askPermission } from "@/permission/askPermission";
 import { PermissionPurposes } from "@/permission/PermissionPurpose";
 import { ImagePicker, type PickLimit } from "@/platform/ImagePicker";
+import { PictureFiles } from "@/platform/PictureFiles";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 
 // A picture that cannot be read, or holds nothing, is no picture to upload.
 const usable = (file: File): boolean => file.size > 0;
+
+/** Another kind of file was picked; the pictures beside it are still taken. */
+export const NOT_A_PICTURE = "只能选择图片";
 
 export interface PhotoSourceDialogProps {
   /** The gallery's pictures are scaled down to fit, when given. */
@@ -59,10 +63,12 @@ export function PhotoSourceDialog({
         onClose();
         return;
       }
-      const kept = picked.filter(usable);
+      const { pictures, refused } = PictureFiles.split(picked);
+      const kept = pictures.filter(usable);
       if (!isMounted()) return;
-      if (kept.length === 0) CustomToast.show("选择的图片无效");
-      else onPhotosSelected(kept);
+      if (refused) CustomToast.show(NOT_A_PICTURE);
+      else if (kept.length === 0) CustomToast.show("选择的图片无效");
+      if (kept.length > 0) onPhotosSelected(kept);
       onClose();
     } catch (error) {
       log.debug(`选择图片失败: ${errorText(error)}`);
@@ -77,6 +83,10 @@ export function PhotoSourceDialog({
       const photo = await ImagePicker.takePhoto();
       if (photo === null) {
         CustomToast.show("未拍摄照片");
+        return;
+      }
+      if (!PictureFiles.isPicture(photo)) {
+        CustomToast.show(NOT_A_PICTURE);
         return;
       }
       if (!usable(photo)) {

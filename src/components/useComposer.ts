@@ -1,34 +1,26 @@
-import { use, useRef } from "react";
+import { useRef } from "react";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
-import { useBusyFlag } from "@/components/useBusyFlag";
-import { useIsMounted } from "@/components/useIsMounted";
+import { type FormSubmit, useFormSubmit } from "@/components/useFormSubmit";
 import { errorText, log } from "@/global/log";
-import { NavigateBase } from "@/global/NavigateBase";
-import { RouteContext } from "@/global/RouteContext";
-import { rootNavigatorKey } from "@/global/rootNavigatorKey";
-import { useBackHandler } from "@/global/useBackHandler";
 import { type PublishableForm, type PublishPlan, publish } from "@/helpers/publish";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
 
 export interface Composer {
-  /** True while a submit runs: the button is inactive and back is refused. */
-  readonly submitting: boolean;
-  /** Runs the publishing procedure with the composer's plan; a press while one runs does nothing. */
+  /** The screen's one submit, for the frame to draw: the button and the form's lock. */
+  readonly submission: FormSubmit;
+  /** Runs the publishing procedure with the plan; a press while one runs or after a success does nothing. */
   submit(plan: PublishPlan): Promise<void>;
 }
 
 /**
  * The frame of a composer's content: the stored user read after the first frame with its id written into
  * the form's "user_id", the one running submit, and back refused while it runs. A success closes the
- * screen 200 ms after its toast, when the screen is still open and on top.
+ * screen 200 ms after its toast and takes no more meanwhile (`useFormSubmit`).
  */
 export function useComposer(form: PublishableForm): Composer {
   const user = useRef<User | null>(null);
-  const busy = useBusyFlag();
-  const isMounted = useIsMounted();
-  const route = use(RouteContext);
-  useBackHandler(() => busy.running);
+  const submission = useFormSubmit({ refuseBack: true });
 
   useAfterFirstFrame((mounted) => {
     user.current = readLocalUser();
@@ -39,21 +31,8 @@ export function useComposer(form: PublishableForm): Composer {
     }
   });
 
-  // The close pops the top route, so it must still be this screen: a chooser opened meanwhile stays.
-  const close = () => {
-    if (isMounted() && route !== null && rootNavigatorKey.currentState?.top?.id === route.id)
-      NavigateBase.goClose();
-  };
-
   return {
-    submitting: busy.busy,
-    async submit(plan) {
-      if (!busy.begin()) return;
-      try {
-        await publish(user.current, form, plan, close);
-      } finally {
-        if (isMounted()) busy.end();
-      }
-    },
+    submission,
+    submit: (plan) => submission.run(() => publish(user.current, form, plan)),
   };
 }

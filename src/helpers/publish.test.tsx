@@ -83,7 +83,12 @@ interface Composer {
   /** What the insert gets after a successful upload. */
   inserted: Record<string, unknown>;
   errors: string[];
+  /** The form's controls that open a chooser, a dialog or a sheet. */
+  openers: () => HTMLElement[];
 }
+
+const buttons = (...names: string[]) => names.map((name) => screen.getByRole("button", { name }));
+const textField = () => screen.getByRole("textbox", { name: /^内容/ });
 
 const post: Composer = {
   route: "/add_post",
@@ -109,6 +114,7 @@ const post: Composer = {
     post_pictures: '["http://x/1.png","http://x/2.png"]',
   },
   errors: ["请输入帖子内容", "请选择话题"],
+  openers: () => [...buttons("选择话题", "我的话题", "添加图片"), textField()],
 };
 
 const say: Composer = {
@@ -126,6 +132,7 @@ const say: Composer = {
   uploadAnswer: "say/5/a.png",
   inserted: { user_id: 5, name: "  ", pic: "say/5/a.png" },
   errors: ["请输入说说内容"],
+  openers: () => [...buttons("添加图片"), textField()],
 };
 
 const topicComposer: Composer = {
@@ -144,6 +151,7 @@ const topicComposer: Composer = {
   uploadAnswer: null,
   inserted: { user_id: 5, name: "晨跑", description: "每天跑一跑" },
   errors: ["请输入话题名称", "请输入话题描述"],
+  openers: () => buttons("选择背景颜色"),
 };
 
 const composers = [post, say, topicComposer];
@@ -332,6 +340,42 @@ describe.each(composers.map((c) => [c.route, c] as const))("publishing on %s", (
     answer(true);
     await settle();
     expect(submitButton(composer)).toBeEnabled();
+    act(() => void BackDispatcher.press());
+    expect(topName()).toBe("/index");
+  });
+});
+
+describe.each(composers.map((c) => [c.route, c] as const))("once published on %s", (_, composer) => {
+  async function published() {
+    composer.upload?.().mockResolvedValue(composer.uploadAnswer);
+    const insert = composer.insert().mockResolvedValue({ id: 1 });
+    await open(composer);
+    await composer.fill();
+    advance(600); // the navigation guard of the choosers the filling opened
+    await press(composer);
+    expect(toast()).toBe(composer.texts.success);
+    return insert;
+  }
+
+  it("takes no second press and opens nothing in the 200 ms before it closes", async () => {
+    const insert = await published();
+    const push = vi.spyOn(NavigateManager, "pushNamed");
+    expect(submitButton(composer)).toBeDisabled();
+    await press(composer);
+    for (const control of composer.openers()) fireEvent.click(control);
+    await settle();
+    expect(insert).toHaveBeenCalledOnce();
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    advance(200);
+    expect(topName()).toBe("/index");
+  });
+
+  it("closes as soon as it is on top again when a screen was opened over it meanwhile", async () => {
+    await published();
+    act(() => void NavigateManager.pushNamed("/login"));
+    advance(1000);
+    expect(topName()).toBe("/login");
     act(() => void BackDispatcher.press());
     expect(topName()).toBe("/index");
   });

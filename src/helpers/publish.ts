@@ -66,7 +66,7 @@ export interface PublishPlan<R = unknown> {
   /** Stores the record from the whole form; null when it was not stored. */
   insert(form: FormState): Promise<R | null>;
   texts: PublishTexts;
-  /** Runs right after the success toast, before the close; not awaited. */
+  /** Runs right after the success toast, before the screen closes; not awaited. */
   onPublished?: (record: R) => void;
 }
 
@@ -77,30 +77,27 @@ export function formText(form: FormState, keys: readonly string[], separator = "
     .join(separator);
 }
 
-export const CLOSE_DELAY_MS = 200;
-
 /**
  * The one publishing procedure of every composer: the sign-in, form and mute checks, then, behind the busy
- * overlay, moderation, the upload when there is one, the insert and the outcome's toast. A success calls
- * `close` 200 ms after its toast. Every end hides the overlay; nothing is uploaded or stored unless the text
- * passed moderation. Never rejects.
+ * overlay, moderation, the upload when there is one, the insert and the outcome's toast. True once the
+ * record is stored (the caller closes the screen). Every end hides the overlay; nothing is uploaded or
+ * stored unless the text passed moderation. Never rejects.
  */
 export async function publish<R>(
   user: User | null,
   form: PublishableForm,
   plan: PublishPlan<R>,
-  close: () => void,
-): Promise<void> {
+): Promise<boolean> {
   const { texts } = plan;
   try {
     if (user === null) {
       AuthHelper.goToLogin();
-      return;
+      return false;
     }
-    if (!form.validateForm()) return;
+    if (!form.validateForm()) return false;
     if (user.user_status?.ban === true) {
       CustomToast.show("您已被禁言");
-      return;
+      return false;
     }
     ProgressDialog.show("发布中...");
     const verdict = await ModerationVerdict.check(plan.moderation, plan.moderationText(form.formState));
@@ -108,14 +105,14 @@ export async function publish<R>(
     if (refusal !== null) {
       CustomToast.show(refusal);
       ProgressDialog.hide();
-      return;
+      return false;
     }
     if (plan.upload) {
       const answer = await plan.upload.send();
       if (answer === null || answer === undefined) {
         CustomToast.show("图片上传失败");
         ProgressDialog.hide();
-        return;
+        return false;
       }
       form.updateFormField(plan.upload.field, plan.upload.toField(answer));
     }
@@ -123,15 +120,16 @@ export async function publish<R>(
     if (record === null || record === undefined) {
       CustomToast.show(texts.failure);
       ProgressDialog.hide();
-      return;
+      return false;
     }
     ProgressDialog.hide();
     CustomToast.show(texts.success);
     plan.onPublished?.(record);
-    setTimeout(close, CLOSE_DELAY_MS);
+    return true;
   } catch (error) {
     ProgressDialog.hide();
     CustomToast.show(texts.failure);
     log.debug(texts.logPrefix + errorText(error));
+    return false;
   }
 }

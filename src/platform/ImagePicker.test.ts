@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ImagePicker } from "@/platform/ImagePicker";
+import { PictureFiles } from "@/platform/PictureFiles";
 
 /** Answers the next file chooser the picker opens, the way a person would. */
 function answerChooser(answer: (input: HTMLInputElement) => void) {
@@ -37,8 +38,8 @@ describe("the page's picker", () => {
     expect(picked.map((f) => f.name)).toEqual(["a.png", "b.png"]);
     expect(photo?.name).toBe("c.png");
     expect(seen).toEqual([
-      { multiple: true, capture: null, accept: "image/*" },
-      { multiple: false, capture: "environment", accept: "image/*" },
+      { multiple: true, capture: null, accept: PictureFiles.accept },
+      { multiple: false, capture: "environment", accept: PictureFiles.accept },
     ]);
     expect(document.querySelectorAll("input[type=file]")).toHaveLength(0);
   });

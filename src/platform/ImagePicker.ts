@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { PictureFiles } from "@/platform/PictureFiles";
 
 /** A picture's largest size; a larger one is scaled down to fit, keeping its proportions. */
 export interface PickLimit {
@@ -8,7 +9,8 @@ export interface PickLimit {
 
 /**
  * The camera and the gallery. Every picture comes back as a `File` named after its path on the device, so
- * uploads read it like any other. A cancel gives null or an empty list, never an error.
+ * uploads read it like any other. A cancel gives null or an empty list, never an error. A page's chooser
+ * asks for pictures, but its user can pick any file: callers keep only what `PictureFiles` takes.
  */
 export const ImagePicker = {
   /** One photo from the rear camera. */
@@ -76,7 +78,7 @@ interface WebPickOptions {
 function webPick({ camera = false, multiple = false, limit }: WebPickOptions): Promise<File[]> {
   const input = document.createElement("input");
   input.type = "file";
-  input.accept = "image/*";
+  input.accept = PictureFiles.accept;
   input.multiple = multiple;
   if (camera) input.setAttribute("capture", "environment");
   input.hidden = true;

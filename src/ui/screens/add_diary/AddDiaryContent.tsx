@@ -6,13 +6,11 @@ import { DiaryPublicRow } from "@/components/DiaryPublicRow";
 import { DiaryTextField } from "@/components/DiaryTextField";
 import { DiaryThingRow } from "@/components/DiaryThingRow";
 import { moodChooser, weatherChooser } from "@/components/diaryChoosers";
+import { FormLock } from "@/components/FormLock";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
-import { useBusyFlag } from "@/components/useBusyFlag";
-import { useIsMounted } from "@/components/useIsMounted";
+import type { FormSubmit } from "@/components/useFormSubmit";
 import { errorText, log } from "@/global/log";
-import { Navigate } from "@/global/Navigate";
-import { useBackHandler } from "@/global/useBackHandler";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
 import { AddDiaryDiaryCategory } from "@/ui/screens/add_diary/AddDiaryDiaryCategory";
@@ -29,8 +27,11 @@ import { WeatherCategoryViewModel } from "@/viewmodel/backend/WeatherCategoryVie
 import { AddDiaryViewModel } from "@/viewmodel/frontend/add_diary/AddDiaryViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
-/** The header card and the form card of "/add_diary", with the submit of "添加". */
-export function AddDiaryContent() {
+/**
+ * The header card and the form card of "/add_diary", with the submit of "添加". The screen holds the
+ * submit (back refused while it runs, the close after a success).
+ */
+export function AddDiaryContent({ submission }: { submission: FormSubmit }) {
   const colors = CustomTheme.colors();
   const globalViewModel = useRead(GlobalViewModel);
   const form = useWatch(AddDiaryViewModel);
@@ -40,13 +41,8 @@ export function AddDiaryContent() {
   const moods = useRead(MoodCategoryViewModel);
   const weathers = useRead(WeatherCategoryViewModel);
   const things = useRead(ThingCategoryViewModel);
-  const submitting = useBusyFlag();
-  const isMounted = useIsMounted();
   // Read once at the start: a user who signs in meanwhile is still a guest here.
   const user = useRef<User | null>(null);
-
-  // Back stays on the screen while a submit runs.
-  useBackHandler(() => submitting.running);
 
   useAfterFirstFrame(() => {
     const stored = readLocalUser();
@@ -59,19 +55,9 @@ export function AddDiaryContent() {
     }
   });
 
-  const handleSubmit = async () => {
-    if (!submitting.begin()) return;
-    try {
-      const published = await submitAddDiary({ user: user.current, form, moderation, pictures, diaries });
-      if (published) {
-        setTimeout(() => {
-          if (isMounted()) Navigate.goClose();
-        }, 200);
-      }
-    } finally {
-      if (isMounted()) submitting.end();
-    }
-  };
+  const handleSubmit = () =>
+    submission.run(() => submitAddDiary({ user: user.current, form, moderation, pictures, diaries }));
+  const inactive = submission.submitting || submission.succeeded;
 
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
@@ -80,32 +66,34 @@ export function AddDiaryContent() {
       </CustomCard>
       <CustomCard style={{ padding: 16, marginTop: 10 }}>
         <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-          <DiaryTextField form={form} />
-          <AddDiaryDiaryCategory />
-          <AddDiaryPhotoSelection />
-          <DiaryChoiceRow chooser={moodChooser} form={form} categories={moods} />
-          <DiaryChoiceRow chooser={weatherChooser} form={form} categories={weathers} />
-          <DiaryThingRow form={form} categories={things} />
-          <DiaryPublicRow form={form} />
-          <AddDiaryInfo />
-          <button
-            type="button"
-            disabled={submitting.busy}
-            onClick={() => void handleSubmit()}
-            style={{
-              marginTop: 10,
-              width: "100%",
-              height: 54,
-              border: "none",
-              borderRadius: 10,
-              fontSize: 16,
-              background: submitting.busy ? colors.buttonDisabledColor : colors.buttonColor,
-              color: submitting.busy ? colors.buttonDisabledTextColor : colors.buttonTextColor,
-              cursor: submitting.busy ? "default" : "pointer",
-            }}
-          >
-            添加
-          </button>
+          <FormLock submit={submission}>
+            <DiaryTextField form={form} />
+            <AddDiaryDiaryCategory />
+            <AddDiaryPhotoSelection />
+            <DiaryChoiceRow chooser={moodChooser} form={form} categories={moods} />
+            <DiaryChoiceRow chooser={weatherChooser} form={form} categories={weathers} />
+            <DiaryThingRow form={form} categories={things} />
+            <DiaryPublicRow form={form} />
+            <AddDiaryInfo />
+            <button
+              type="button"
+              disabled={inactive}
+              onClick={() => void handleSubmit()}
+              style={{
+                marginTop: 10,
+                width: "100%",
+                height: 54,
+                border: "none",
+                borderRadius: 10,
+                fontSize: 16,
+                background: inactive ? colors.buttonDisabledColor : colors.buttonColor,
+                color: inactive ? colors.buttonDisabledTextColor : colors.buttonTextColor,
+                cursor: inactive ? "default" : "pointer",
+              }}
+            >
+              添加
+            </button>
+          </FormLock>
         </div>
       </CustomCard>
     </PullToRefresh>

@@ -10,6 +10,7 @@ import { AddDiaryPhotoSelectionDialog } from "@/ui/screens/add_diary/AddDiaryPho
 vi.mock("@/permission/askPermission", () => ({ askPermission: vi.fn() }));
 
 const photo = new File(["a"], "a.png", { type: "image/png" });
+const notes = new File(["不是图片"], "notes.txt", { type: "text/plain" });
 const settle = () => act(async () => {});
 
 beforeEach(() => {
@@ -23,11 +24,14 @@ afterEach(() => {
 describe("the photo dialog", () => {
   it.each<[string, string, boolean, () => Promise<unknown>, "taken" | "picked" | null, string | null]>([
     ["a photo taken", "拍照", true, async () => photo, "taken", null],
+    ["a camera file that is no picture", "拍照", true, async () => notes, null, "只能选择图片"],
     ["a cancelled camera", "拍照", true, async () => null, null, null],
     ["a camera refused", "拍照", false, async () => photo, null, null],
     ["a camera that fails", "拍照", true, async () => Promise.reject(new Error("x")), null, "拍照失败"],
     ["pictures picked", "相册", true, async () => [photo, photo], "picked", null],
     ["an empty pick", "相册", true, async () => [], null, null],
+    ["a text file among pictures", "相册", true, async () => [photo, notes, photo], "picked", "只能选择图片"],
+    ["only a text file", "相册", true, async () => [notes], null, "只能选择图片"],
     ["a gallery that fails", "相册", true, async () => Promise.reject(new Error("x")), null, "选择图片失败"],
   ])("%s", async (_case, option, granted, answer, outcome, failure) => {
     vi.mocked(askPermission).mockResolvedValue(granted);

@@ -3,11 +3,13 @@ import { useRef } from "react";
 import { CustomAlertDialog } from "@/components/custom/CustomAlertDialog";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { MaterialIcon } from "@/components/MaterialIcon";
+import { NOT_A_PICTURE } from "@/components/PhotoSourceDialog";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
 import { askPermission } from "@/permission/askPermission";
 import { PermissionPurposes } from "@/permission/PermissionPurpose";
 import { ImagePicker } from "@/platform/ImagePicker";
+import { PictureFiles } from "@/platform/PictureFiles";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 
 export interface AddDiaryPhotoSelectionDialogProps {
@@ -17,8 +19,8 @@ export interface AddDiaryPhotoSelectionDialogProps {
 }
 
 /**
- * "拍照" or "相册", each behind its permission. A cancelled pick leaves the dialog open for another try; a
- * picture that arrives after the dialog was closed is dropped.
+ * "拍照" or "相册", each behind its permission. A cancelled pick, or one without a picture, leaves the
+ * dialog open for another try; a picture that arrives after the dialog was closed is dropped.
  */
 export function AddDiaryPhotoSelectionDialog({
   onPhotoTaken,
@@ -49,6 +51,10 @@ export function AddDiaryPhotoSelectionDialog({
         if (!(await askPermission(PermissionPurposes.takePhoto))) return false;
         const photo = await ImagePicker.takePhoto();
         if (photo === null || !isMounted()) return false;
+        if (!PictureFiles.isPicture(photo)) {
+          CustomToast.show(NOT_A_PICTURE);
+          return false;
+        }
         onPhotoTaken(photo);
         log.debug(`拍摄的照片路径: ${photo.name}`);
         return true;
@@ -61,8 +67,11 @@ export function AddDiaryPhotoSelectionDialog({
     run(
       async () => {
         if (!(await askPermission(PermissionPurposes.choosePictures))) return false;
-        const photos = await ImagePicker.pickImages();
-        if (photos.length === 0 || !isMounted()) return false;
+        const picked = await ImagePicker.pickImages();
+        if (picked.length === 0 || !isMounted()) return false;
+        const { pictures: photos, refused } = PictureFiles.split(picked);
+        if (refused) CustomToast.show(NOT_A_PICTURE);
+        if (photos.length === 0) return false;
         onPhotosPicked(photos);
         log.debug(`选择了 ${photos.length} 张图片`);
         return true;

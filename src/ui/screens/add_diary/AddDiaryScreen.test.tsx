@@ -40,7 +40,7 @@ async function openFilled() {
   fireEvent.click(within(group("分类")).getByRole("button"));
   await settle();
   expect(group("分类")).toHaveTextContent("生活随笔");
-  return { top: () => navigator.top?.name };
+  return { top: () => navigator.top?.name, names: () => navigator.stack.map((r) => r.name) };
 }
 
 beforeAll(() => Preferences.init());
@@ -82,6 +82,33 @@ describe("the compose screen's submit", () => {
     expect(top()).toBe("/add_diary");
     advance(1);
     expect(top()).toBe("/a");
+  });
+
+  it("once stored takes no second tap, opens nothing, and closes only when on top again", async () => {
+    vi.spyOn(BaiduAipRepository.prototype, "textCensorUserDefined").mockResolvedValue(true);
+    const insert = vi.spyOn(DiaryRepository.prototype, "insert").mockResolvedValue({ uuid: "d-1" } as Diary);
+    const { top, names } = await openFilled();
+    const choose = vi.mocked(Navigate.goSelectDiaryCategory);
+    choose.mockClear();
+    fireEvent.click(screen.getByRole("button", { name: "添加" }));
+    await settle();
+    expect(screen.getByTestId("toast")).toHaveTextContent("发布成功");
+    fireEvent.click(screen.getByRole("button", { name: "添加" }));
+    fireEvent.click(within(group("分类")).getByRole("button"));
+    fireEvent.click(screen.getByRole("textbox", { name: /^日记/ }));
+    fireEvent.click(screen.getByRole("button", { name: "更多" }));
+    await settle();
+    expect(insert).toHaveBeenCalledOnce();
+    expect(choose).not.toHaveBeenCalled();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByTestId("sheet-barrier")).toBeNull();
+    // A screen opened over it meanwhile (not from the form) is waited for.
+    act(() => void NavigateManager.pushNamed("/a"));
+    advance(1000);
+    expect(top()).toBe("/a");
+    act(() => void BackDispatcher.press());
+    expect(top()).toBe("/a");
+    expect(names()).toEqual(["/index", "/a"]);
   });
 
   it("closes nothing more when the user has left within the 200 ms", async () => {

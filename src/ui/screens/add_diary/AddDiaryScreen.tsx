@@ -1,7 +1,9 @@
 import { useState } from "react";
 import { MultiProvider } from "@/common/Provider";
 import { AppBarTextAction } from "@/components/AppBarTextAction";
+import { FormLock } from "@/components/FormLock";
 import { Scaffold } from "@/components/Scaffold";
+import { useFormSubmit } from "@/components/useFormSubmit";
 import { AddDiaryBottomSheet } from "@/ui/screens/add_diary/AddDiaryBottomSheet";
 import { AddDiaryContent } from "@/ui/screens/add_diary/AddDiaryContent";
 import { AdminQuovelDiaryPictureViewModel } from "@/viewmodel/backend/AdminQuovelDiaryPictureViewModel";
@@ -31,30 +33,42 @@ const providers = [
  * back still leaves the screen; a tap on the barrier takes it away.
  */
 export function AddDiaryScreen() {
-  const [sheetShown, setSheetShown] = useState(false);
   return (
     <MultiProvider providers={providers}>
-      <div style={{ position: "relative", height: "100%" }}>
-        <Scaffold
-          title="写日记"
-          actions={<AppBarTextAction label="更多" onPress={() => setSheetShown(true)} />}
-        >
-          <AddDiaryContent />
-        </Scaffold>
-        {sheetShown ? (
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-            <button
-              type="button"
-              aria-label="关闭"
-              data-testid="sheet-barrier"
-              tabIndex={-1}
-              onClick={() => setSheetShown(false)}
-              style={{ flex: 1, border: "none", padding: 0, background: "var(--barrierColor)" }}
-            />
-            <AddDiaryBottomSheet />
-          </div>
-        ) : null}
-      </div>
+      <AddDiaryPage />
     </MultiProvider>
+  );
+}
+
+// The submit lives here, above the content, so that "更多" too opens nothing once the diary is stored.
+function AddDiaryPage() {
+  const [sheetShown, setSheetShown] = useState(false);
+  const submission = useFormSubmit({ refuseBack: true });
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <Scaffold
+        title="写日记"
+        actions={
+          <FormLock submit={submission}>
+            <AppBarTextAction label="更多" onPress={() => setSheetShown(true)} />
+          </FormLock>
+        }
+      >
+        <AddDiaryContent submission={submission} />
+      </Scaffold>
+      {sheetShown ? (
+        <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+          <button
+            type="button"
+            aria-label="关闭"
+            data-testid="sheet-barrier"
+            tabIndex={-1}
+            onClick={() => setSheetShown(false)}
+            style={{ flex: 1, border: "none", padding: 0, background: "var(--barrierColor)" }}
+          />
+          <AddDiaryBottomSheet />
+        </div>
+      ) : null}
+    </div>
   );
 }

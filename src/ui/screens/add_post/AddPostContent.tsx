@@ -38,7 +38,7 @@ export function AddPostContent() {
     <ComposerFrame
       heading="发帖"
       submitLabel="发布"
-      submitting={composer.submitting}
+      submission={composer.submission}
       onSubmit={() => void submit()}
     >
       <EditorSheetInput form={form} label="内容" hintText={HINT} errorText="请输入帖子内容" />

@@ -38,7 +38,7 @@ export function AddSayContent() {
     <ComposerFrame
       heading="发说说"
       submitLabel="发布"
-      submitting={composer.submitting}
+      submission={composer.submission}
       onSubmit={() => void submit()}
     >
       <EditorSheetInput form={form} label="内容" hintText={HINT} errorText="请输入说说内容" />

@@ -58,7 +58,7 @@ export function AddSentenceContent() {
     <ComposerFrame
       heading="投稿句子"
       submitLabel="添加"
-      submitting={composer.submitting}
+      submission={composer.submission}
       onSubmit={() => void submit()}
     >
       <EditorSheetInput form={form} label="句子" hintText={HINT} errorText="请输入句子" />

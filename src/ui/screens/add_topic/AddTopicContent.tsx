@@ -27,7 +27,7 @@ export function AddTopicContent() {
     <ComposerFrame
       heading="创建话题"
       submitLabel="创建话题"
-      submitting={composer.submitting}
+      submission={composer.submission}
       onSubmit={() => void submit()}
     >
       <CustomInput

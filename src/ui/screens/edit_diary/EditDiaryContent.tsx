@@ -6,13 +6,12 @@ import { DiaryPublicRow } from "@/components/DiaryPublicRow";
 import { DiaryTextField } from "@/components/DiaryTextField";
 import { DiaryThingRow } from "@/components/DiaryThingRow";
 import { moodChooser, weatherChooser } from "@/components/diaryChoosers";
+import { FormLock } from "@/components/FormLock";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { SubmitButton } from "@/components/SubmitButton";
 import { TitleCard } from "@/components/TitleCard";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
-import { useBusyFlag } from "@/components/useBusyFlag";
-import { useIsMounted } from "@/components/useIsMounted";
-import { Navigate } from "@/global/Navigate";
+import { useFormSubmit } from "@/components/useFormSubmit";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
 import { readLocalUser } from "@/helpers/readLocalUser";
@@ -39,8 +38,8 @@ export function EditDiaryContent() {
   const weathers = useRead(WeatherCategoryViewModel);
   const things = useRead(ThingCategoryViewModel);
   const args = NavigateManager.getArguments(isRouteArguments);
-  const submitting = useBusyFlag();
-  const isMounted = useIsMounted();
+  // The detail page reads the diary again when the screen closes with true.
+  const submission = useFormSubmit({ result: true });
   // Read once at the start: a user who signs in meanwhile is still a guest here.
   const user = useRef<User | null>(null);
 
@@ -53,33 +52,28 @@ export function EditDiaryContent() {
     if (stillShown()) form.fillForm(user.current, diary);
   });
 
-  const handleSubmit = async () => {
-    if (!submitting.begin()) return;
-    try {
-      const updated = await submitEditDiary({ user: user.current, form, moderation, diaries });
-      if (updated) {
-        setTimeout(() => {
-          if (isMounted()) Navigate.goClose(true);
-        }, 200);
-      }
-    } finally {
-      if (isMounted()) submitting.end();
-    }
-  };
+  const handleSubmit = () =>
+    submission.run(() => submitEditDiary({ user: user.current, form, moderation, diaries }));
 
   return (
     <PullToRefresh onRefresh={() => globalViewModel.pullDown()}>
       <TitleCard title="编辑日记" />
       <CustomCard style={{ padding: 16, marginTop: 10 }}>
         <div style={{ display: "flex", flexDirection: "column", gap: 10 }}>
-          <DiaryTextField form={form} />
-          <DiaryChoiceRow chooser={moodChooser} form={form} categories={moods} />
-          <DiaryChoiceRow chooser={weatherChooser} form={form} categories={weathers} />
-          <DiaryThingRow form={form} categories={things} dialogIcon={THING_DIALOG_ICON} />
-          <DiaryPublicRow form={form} />
-          <div style={{ marginTop: 10 }}>
-            <SubmitButton label="更新" enabled={!submitting.busy} onPress={() => void handleSubmit()} />
-          </div>
+          <FormLock submit={submission}>
+            <DiaryTextField form={form} />
+            <DiaryChoiceRow chooser={moodChooser} form={form} categories={moods} />
+            <DiaryChoiceRow chooser={weatherChooser} form={form} categories={weathers} />
+            <DiaryThingRow form={form} categories={things} dialogIcon={THING_DIALOG_ICON} />
+            <DiaryPublicRow form={form} />
+            <div style={{ marginTop: 10 }}>
+              <SubmitButton
+                label="更新"
+                enabled={!submission.submitting && !submission.succeeded}
+                onPress={() => void handleSubmit()}
+              />
+            </div>
+          </FormLock>
         </div>
       </CustomCard>
     </PullToRefresh>
