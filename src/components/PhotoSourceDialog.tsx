@@ -15,7 +15,6 @@ import { CustomTheme } from "@/ui/theme/CustomTheme";
 const usable = (file: File): boolean => file.size > 0;
 
 /** Another kind of file was picked; the pictures beside it are still taken. */
-export const NOT_A_PICTURE = "只能选择图片";
 
 export interface PhotoSourceDialogProps {
   /** The gallery's pictures are scaled down to fit, when given. */
@@ -66,7 +65,7 @@ export function PhotoSourceDialog({
       const { pictures, refused } = PictureFiles.split(picked);
       const kept = pictures.filter(usable);
       if (!isMounted()) return;
-      if (refused) CustomToast.show(NOT_A_PICTURE);
+      if (refused) CustomToast.show(PictureFiles.refusal);
       else if (kept.length === 0) CustomToast.show("选择的图片无效");
       if (kept.length > 0) onPhotosSelected(kept);
       onClose();
@@ -86,7 +85,7 @@ export function PhotoSourceDialog({
         return;
       }
       if (!PictureFiles.isPicture(photo)) {
-        CustomToast.show(NOT_A_PICTURE);
+        CustomToast.show(PictureFiles.refusal);
         return;
       }
       if (!usable(photo)) {

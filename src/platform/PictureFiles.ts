@@ -9,6 +9,9 @@ const EXTENSIONS: readonly string[] = ["jpg", "jpeg", "png", "gif", "webp"];
  * any file, which would show a broken tile and then fail the whole upload.
  */
 export const PictureFiles = {
+  /** What a person who picked something else is told. */
+  refusal: "只能选择图片",
+
   /** The `accept` of a file input that asks for pictures. */
   accept: TYPES.join(","),
 

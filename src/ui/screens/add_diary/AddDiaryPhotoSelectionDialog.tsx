@@ -3,7 +3,6 @@ import { useRef } from "react";
 import { CustomAlertDialog } from "@/components/custom/CustomAlertDialog";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { MaterialIcon } from "@/components/MaterialIcon";
-import { NOT_A_PICTURE } from "@/components/PhotoSourceDialog";
 import { useIsMounted } from "@/components/useIsMounted";
 import { errorText, log } from "@/global/log";
 import { askPermission } from "@/permission/askPermission";
@@ -52,7 +51,7 @@ export function AddDiaryPhotoSelectionDialog({
         const photo = await ImagePicker.takePhoto();
         if (photo === null || !isMounted()) return false;
         if (!PictureFiles.isPicture(photo)) {
-          CustomToast.show(NOT_A_PICTURE);
+          CustomToast.show(PictureFiles.refusal);
           return false;
         }
         onPhotoTaken(photo);
@@ -70,7 +69,7 @@ export function AddDiaryPhotoSelectionDialog({
         const picked = await ImagePicker.pickImages();
         if (picked.length === 0 || !isMounted()) return false;
         const { pictures: photos, refused } = PictureFiles.split(picked);
-        if (refused) CustomToast.show(NOT_A_PICTURE);
+        if (refused) CustomToast.show(PictureFiles.refusal);
         if (photos.length === 0) return false;
         onPhotosPicked(photos);
         log.debug(`选择了 ${photos.length} 张图片`);

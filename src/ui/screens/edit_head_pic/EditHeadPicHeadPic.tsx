@@ -9,6 +9,7 @@ import type { User } from "@/http/data/database/User";
 import { askPermission } from "@/permission/askPermission";
 import { PermissionPurposes } from "@/permission/PermissionPurpose";
 import { ImagePicker } from "@/platform/ImagePicker";
+import { PictureFiles } from "@/platform/PictureFiles";
 import { EditHeadPicViewModel } from "@/viewmodel/frontend/edit_head_pic/EditHeadPicViewModel";
 
 /** The picker: the chosen picture, or the current avatar, in a 200 px square; a tap chooses another. */
@@ -20,7 +21,9 @@ export function EditHeadPicHeadPic({ user }: { user: User }) {
     try {
       if (!(await askPermission(PermissionPurposes.chooseAvatar))) return;
       const file = await ImagePicker.pickImage();
-      if (file) form.choose(file);
+      if (file === null) return;
+      if (PictureFiles.isPicture(file)) form.choose(file);
+      else CustomToast.show(PictureFiles.refusal);
     } catch (error) {
       log.debug(`选择图片失败: ${errorText(error)}`);
       form.setHeadPicErrorState();

@@ -50,6 +50,12 @@ describe("choosing a head picture", () => {
     ["the permission is not given", () => platform.ask.mockResolvedValue(false), [], false],
     ["the gallery is left without a choice", () => platform.pick.mockResolvedValue(null), [], false],
     ["the gallery fails", () => platform.pick.mockRejectedValue(new Error("gone")), ["选择图片失败"], true],
+    [
+      "a file that is no picture is picked",
+      () => platform.pick.mockResolvedValue(new File(["备忘"], "notes.txt", { type: "text/plain" })),
+      ["只能选择图片"],
+      false,
+    ],
   ])("when %s nothing is chosen", async (_, arrange, shown, marked) => {
     arrange();
     const { view, pick } = await openEditor();
