@@ -35,9 +35,12 @@ test("the app centre opens a downloadable app's address in a new window, hints a
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(dialog).toHaveCount(0);
 
-  const popup = page.waitForEvent("popup");
+  const opened = page.context().waitForEvent("page");
   await item("句读").getByRole("button", { name: "下载" }).click();
-  expect((await popup).url()).toBe(first.url);
+  const popup = await opened;
+  await popup.waitForURL(first.url);
   expect(popups).toEqual([first.url]);
   expect(await page.title()).not.toBe("opened");
+  // The opened page has no handle on the app's (it could send it elsewhere) and is told nothing of it.
+  expect(await popup.evaluate(() => [window.opener, document.referrer])).toEqual([null, ""]);
 });

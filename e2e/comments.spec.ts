@@ -128,3 +128,63 @@ test("a guest's tap on the comment bar says 请登录 and opens the login", asyn
   await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
   expect(await standIn.requests("baidu/aip/text_censor_user_defined")).toHaveLength(0);
 });
+
+interface StoredReplyCase {
+  where: string;
+  /** The read of the comment after the reply, which fails. */
+  reread: string;
+  /** Opens the page and the place to write in; gives what shows the reply once the page has reloaded. */
+  open: (page: Page, standIn: StandIn) => Promise<{ reloaded: Locator; expected: string }>;
+  send: (page: Page, text: string) => Promise<void>;
+}
+
+const storedReplies: StoredReplyCase[] = [
+  {
+    where: "the sentence page's reply bar",
+    reread: "comment/find_by_uuid",
+    open: async (page, standIn) => {
+      const { sentence, comment, replies } = await threadedSentence(standIn);
+      await openRoute(page, "/sentence", { sentence_uuid: sentence });
+      await commentItem(page, comment).getByTestId("reply-link").first().tap();
+      // Its first three replies are the oldest: the count tells the new one.
+      return {
+        reloaded: commentItem(page, comment).getByTestId("all-replies"),
+        expected: `全部 ${replies - 2} 回复`,
+      };
+    },
+    send: (page, text) => write(replyBar(page), text),
+  },
+  {
+    where: "a post thread's write screen",
+    reread: "post_comment/find_by_uuid",
+    open: async (page, standIn) => {
+      const comments = await standIn.rows("post_comments");
+      const top = comments.find((c) => !c.comment_uuid && comments.some((r) => r.comment_uuid === c.uuid));
+      await openRoute(page, "/post_comment", { post_comment_uuid: top.uuid });
+      const rows = topRoute(page).getByTestId("reply-row");
+      await rows.first().getByTestId("reply-link").tap();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/write_post_comment");
+      return { reloaded: rows.last().getByTestId("long-click-copy-text"), expected: "存下了吗" };
+    },
+    send: async (page, text) => {
+      await topRoute(page).getByPlaceholder("期待你的输入").fill(text);
+      await topRoute(page).getByRole("button", { name: "发布" }).tap();
+    },
+  },
+];
+
+for (const { where, reread, open, send } of storedReplies) {
+  test(`a reply stored whose comment cannot be re-read says 回复成功 on ${where}, and the reloaded page shows it`, async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    const { reloaded, expected } = await open(page, standIn);
+    // The reply is stored; reading its comment back fails, with an error toast of its own.
+    await standIn.fault({ path: reread, status: 500, times: 1 });
+    await send(page, "存下了吗");
+    await expect(page.getByTestId("toast")).toHaveText("回复成功");
+    await expect(reloaded).toHaveText(expected);
+    expect((await standIn.requests(reread)).map((e) => e.status)).toContain(500);
+  });
+}

@@ -124,6 +124,7 @@ test("a reply whose comment cannot be re-read is stored once, and the list reloa
   await standIn.fault({ path: "post_comment/find_by_uuid", status: 500, times: 1 });
   await write(page, "再说一句");
 
+  await expect(page.getByTestId("toast")).toHaveText("回复成功");
   await expect(topRoute(page)).toHaveAttribute("data-route", "/post");
   await expect.poll(() => firstPagesAsked(standIn)).toBe(2);
   expect((await standIn.requests("post_comment/insert")).map((e) => e.status)).toEqual([200]);

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures.ts";
 import { launch } from "./launch.ts";
 
@@ -18,11 +18,23 @@ async function open(page: Page, route: string, user?: number): Promise<void> {
   await expect(page.getByTestId("navigate-loading")).toBeHidden();
 }
 
+/** The coin and cash card of the task centre. */
+const card = (page: Page) => topRoute(page).getByTestId("task-user-property");
+
 /** The task centre, once it shows the user reloaded from the server. */
 async function openTask(page: Page, standIn: StandIn, user: number): Promise<void> {
   await open(page, "/task", user);
   await expect.poll(async () => (await standIn.requests("user/find")).length).toBeGreaterThan(0);
   await expect(topRoute(page).getByTestId("task-user-property")).toBeVisible();
+}
+
+/** Taps the task centre's sign-in row; gives the sign-in screen once it takes taps. */
+async function openSignIn(page: Page): Promise<Locator> {
+  await taskRow(page, "签到").click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_in");
+  // A tap or back while "加载中..." stands is swallowed.
+  await expect(page.getByTestId("navigate-loading")).toBeHidden();
+  return topRoute(page);
 }
 
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((e) => e.body);
@@ -80,10 +92,28 @@ test.describe("the task centre", () => {
     await dialog(page).getByRole("button", { name: "确定" }).click();
     await expect(toast(page)).toHaveText("兑换成功");
     await expect(dialog(page)).toHaveCount(0);
-    const card = topRoute(page).getByTestId("task-user-property");
-    await expect(card).toContainText("金币：0");
-    await expect(card).toContainText("现金：1.54");
+    await expect(card(page)).toContainText("金币：0");
+    await expect(card(page)).toContainText("现金：1.54");
     expect(await bodies(standIn, "user_coin/exchange")).toEqual([{ user_id: 1 }]);
+  });
+
+  test("an exchange the server carried out but answered with an error: the card shows the server's balance, and 兑换 offers nothing", async ({
+    page,
+    standIn,
+  }) => {
+    // The fault answers after the route has run: the coins are exchanged, the answer says 500.
+    await standIn.fault({ path: "user_coin/exchange", status: 500, times: 1 });
+    await openTask(page, standIn, 1);
+    await expect(card(page)).toContainText("金币：2580");
+    await card(page).getByRole("button", { name: "兑换" }).click();
+    await dialog(page).getByRole("button", { name: "确定" }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(card(page)).toContainText("金币：0");
+    await expect(card(page)).toContainText("现金：1.54");
+    await page.clock.fastForward(2500);
+    await card(page).getByRole("button", { name: "兑换" }).click();
+    await expect(toast(page)).toHaveText("没有金币");
+    expect((await standIn.requests("user_coin/exchange")).map((e) => e.status)).toEqual([500]);
   });
 
   test("without ads the list has the sign-in and sentence rows only", async ({ page, standIn }) => {
@@ -99,21 +129,18 @@ test.describe("the daily sign-in", () => {
     standIn,
   }) => {
     await openTask(page, standIn, 1);
-    await taskRow(page, "签到").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_in");
-    // Back while "加载中..." stands is swallowed.
-    await expect(page.getByTestId("navigate-loading")).toBeHidden();
-    const screen = topRoute(page);
+    const screen = await openSignIn(page);
+    const finds = (await standIn.requests("user/find")).length;
     await screen.getByRole("button", { name: "立即签到" }).click();
     await expect(toast(page)).toHaveText("金币+100");
     await expect(screen.getByTestId("sign-in-coins")).toHaveText("金币：2680");
     await expect(screen.getByRole("button", { name: "已签到" })).toBeDisabled();
     await expect(screen.getByText("您今天已经签到过了")).toBeVisible();
-
-    const finds = (await standIn.requests("user/find")).length;
+    // The chain reloads the user once it ends, and the return once more.
+    await expect.poll(async () => (await standIn.requests("user/find")).length).toBe(finds + 1);
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/task");
-    await expect.poll(async () => (await standIn.requests("user/find")).length).toBe(finds + 1);
+    await expect.poll(async () => (await standIn.requests("user/find")).length).toBe(finds + 2);
     await expect(taskRow(page, "签到")).toContainText("完成");
     await expect(taskRow(page, "签到")).toBeDisabled();
     await expect(topRoute(page).getByTestId("task-user-property")).toContainText("金币：2680");
@@ -121,6 +148,38 @@ test.describe("the daily sign-in", () => {
     await topRoute(page).getByRole("button", { name: "奖励记录" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/user_coin_reward_record");
     await expect(topRoute(page).getByTestId("ordinary-list-item").first()).toContainText("签到奖励金币+100");
+  });
+
+  test("left while its first step is still answering, it goes on, and the task centre shows the paid balance", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: "user_task/update_field_by_user_id", delayMs: 1500, times: 1 });
+    await openTask(page, standIn, 1);
+    await expect(card(page)).toContainText("金币：2580");
+    const screen = await openSignIn(page);
+    await screen.getByRole("button", { name: "立即签到" }).click();
+    await expect(screen.getByRole("button", { name: "立即签到" })).toBeDisabled();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/task");
+
+    await expect(card(page)).toContainText("金币：2680", { timeout: 10_000 });
+    await expect(taskRow(page, "签到")).toContainText("完成");
+    expect((await standIn.requests("user_coin_reward_record/insert")).map((e) => e.status)).toEqual([200]);
+    const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.prefsUser"));
+    expect(JSON.parse(stored ?? "null")).toMatchObject({ user_coin: { number: 2680 } });
+  });
+
+  test("a 401 on a step says 请登录, not the sign-in's own failure, and opens the login", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: "user_task/update_field_by_user_id", status: 401, times: 1 });
+    await openTask(page, standIn, 1);
+    await (await openSignIn(page)).getByRole("button", { name: "立即签到" }).click();
+    await expect(toast(page)).toHaveText("请登录");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
+    await expect(toast(page)).toHaveText("请登录");
   });
 
   for (const [path, shown, sent] of [

@@ -100,8 +100,9 @@ export function WriteReply({ user, params, onDismiss, onReplyAdded }: WriteReply
       }
       const comment = await commentViewModel.findByUuid({ uuid: reply.comment_uuid });
       if (!isMounted()) return;
-      // The reply is stored either way; keeping the text would invite sending it twice.
-      if (comment === null) CustomToast.show("回复成功");
+      // The reply is stored either way; keeping the text would invite sending it twice. Without the re-read
+      // comment the page shows nothing of it, so this says so over the failed re-read's own toast.
+      if (comment === null) CustomToast.show("回复成功", { mustRead: true });
       setText("");
       onReplyAdded(comment, reply);
       dismiss();

@@ -33,7 +33,8 @@ export function useDetailCommentWriting<T extends { uuid: string }>({
     async (args: RouteArguments, isReply: boolean) => {
       const result = await awaitWriteResult(user, open, args, isMounted);
       if (result === null) return;
-      CustomToast.show(isReply ? "回复成功" : "评论成功");
+      // Stored, whatever a later read of the comment said meanwhile.
+      CustomToast.show(isReply ? "回复成功" : "评论成功", { mustRead: true });
       const data = getPayload(result)?.data;
       if (typeof data !== "object" || data === null) void list.refresh();
       else if (isReply) list.updateComment(data as unknown as T);

@@ -1,5 +1,5 @@
 import { act, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Settings } from "@/config/Settings";
 import { type LazyScreen, placeholder } from "@/global/lazyScreen";
 import { Navigate } from "@/global/Navigate";
@@ -7,9 +7,6 @@ import { NavigateBase } from "@/global/NavigateBase";
 import { NavigateLyrane } from "@/global/NavigateLyrane";
 import { NavigateManager } from "@/global/NavigateManager";
 import { advance, renderShell } from "@/global/renderShell";
-
-const open = vi.fn(async (_: { url: string }) => {});
-vi.mock("@capacitor/browser", () => ({ Browser: { open: (o: { url: string }) => open(o) } }));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -105,6 +102,11 @@ describe("the go functions", () => {
 });
 
 describe("goClause", () => {
+  // A page opens an outside address as a window of its own.
+  let open: MockInstance<typeof window.open>;
+  beforeEach(() => {
+    open = vi.spyOn(window, "open").mockImplementation(() => null);
+  });
   const site = `${Settings.siteBase}clause/`;
   const query = "?from_app=quovel&store_name=yingyongbao";
 
@@ -114,16 +116,16 @@ describe("goClause", () => {
     ['"privacy"', { type: "privacy" }, `${site}privacy${query}`],
     ["any other text", { type: "other" }, `${site}privacy${query}`],
   ])("with %s opens %s outside the app", async (_, args, url) => {
-    open.mockClear();
     await NavigateBase.goClause(args);
-    expect(open).toHaveBeenCalledWith({ url });
+    expect(open).toHaveBeenCalledWith(url, "_blank", "noopener,noreferrer");
   });
 
   it("with a type that is not a text, or an opener that fails, opens nothing and does not reject", async () => {
-    open.mockClear();
     await expect(NavigateBase.goClause({ type: 3 })).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
-    open.mockRejectedValueOnce(new Error("no browser"));
+    open.mockImplementationOnce(() => {
+      throw new Error("no browser");
+    });
     await expect(NavigateBase.goClause({})).resolves.toBeUndefined();
   });
 });

@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AddressOpener } from "@/platform/AddressOpener";
 
-const open = vi.fn(async (_: { url: string }) => {});
-vi.mock("@capacitor/browser", () => ({ Browser: { open: (o: { url: string }) => open(o) } }));
+vi.mock("@capacitor/core", () => ({ Capacitor: { isNativePlatform: () => true } }));
+const browserOpen = vi.fn(async (_: { url: string }) => {});
+vi.mock("@capacitor/browser", () => ({ Browser: { open: (o: { url: string }) => browserOpen(o) } }));
 
-describe("AddressOpener.open", () => {
+beforeEach(() => {
+  browserOpen.mockClear();
+});
+
+describe("AddressOpener.open on a phone", () => {
   it.each([
     { address: "https://example.com/app?id=1", opened: "https://example.com/app?id=1" },
     { address: "HTTP://Example.com", opened: "http://example.com/" },
@@ -15,8 +20,7 @@ describe("AddressOpener.open", () => {
     { address: "/download", opened: null },
     { address: "", opened: null },
   ])("$address", async ({ address, opened }) => {
-    open.mockClear();
     expect(await AddressOpener.open(address)).toBe(opened !== null);
-    expect(open.mock.calls).toEqual(opened === null ? [] : [[{ url: opened }]]);
+    expect(browserOpen.mock.calls).toEqual(opened === null ? [] : [[{ url: opened }]]);
   });
 });

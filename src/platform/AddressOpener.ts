@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+
 /** The schemes an address may have to be opened: a server value must never run script or start another app. */
 const WEB_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:"]);
 
@@ -21,6 +23,12 @@ export const AddressOpener = {
   async open(address: string): Promise<boolean> {
     const url = AddressOpener.parse(address);
     if (url === null) return false;
+    if (!Capacitor.isNativePlatform()) {
+      // The opened page gets no handle on this one (it could send the app elsewhere through
+      // `window.opener`) and learns nothing of where it came from.
+      window.open(url, "_blank", "noopener,noreferrer");
+      return true;
+    }
     const { Browser } = await import("@capacitor/browser");
     await Browser.open({ url });
     return true;

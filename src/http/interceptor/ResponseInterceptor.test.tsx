@@ -76,28 +76,38 @@ describe("the toast for a failed answer", () => {
 });
 
 describe("status 401", () => {
-  it("from the app API clears the login and the cache, then after 200 ms asks to sign in", async () => {
+  it("from the app API clears the login and the cache, says 请登录 over the caller's own toast, and opens the login 200 ms later", async () => {
     const { topName } = renderShell();
     act(() => void NavigateManager.pushNamed("/a"));
-    new ResponseInterceptor("app").onError(answer(401, { message: "Unauthenticated." }));
+    act(() => {
+      new ResponseInterceptor("app").onError(answer(401, { message: "Unauthenticated." }));
+      // The failed call's caller reports its failure right after.
+      CustomToast.show("签到失败，请重试");
+    });
     expect(removed).toEqual(["prefsTime", "prefsToken", "prefsUser"]);
     await act(async () => {});
     expect(clearCache).toHaveBeenCalled();
-    advance(199);
-    expect(screen.queryByTestId("toast")).toBeNull();
-    advance(1);
     expect(screen.getByTestId("toast")).toHaveTextContent("请登录");
+    advance(199);
+    expect(topName()).toBe("/a");
+    advance(1);
     expect(topName()).toBe("/login");
+    expect(screen.getByTestId("toast")).toHaveTextContent("请登录");
   });
 
-  it("during the start-up chain clears the login and after 200 ms says so, but opens nothing", () => {
-    const { topName } = renderShell();
-    new ResponseInterceptor("app").onError(answer(401));
-    expect(removed).toHaveLength(3);
-    advance(199);
-    expect(screen.queryByTestId("toast")).toBeNull();
-    advance(101);
+  it("says 请登录 in place of a toast already showing", () => {
+    renderShell({ initialRoute: "/a" });
+    act(() => CustomToast.show("金币+100"));
+    act(() => new ResponseInterceptor("app").onError(answer(401)));
     expect(screen.getByTestId("toast")).toHaveTextContent("请登录");
+  });
+
+  it("during the start-up chain clears the login and says so, but opens nothing", () => {
+    const { topName } = renderShell();
+    act(() => new ResponseInterceptor("app").onError(answer(401)));
+    expect(removed).toHaveLength(3);
+    expect(screen.getByTestId("toast")).toHaveTextContent("请登录");
+    advance(300);
     expect(topName()).toBe("/first");
   });
 

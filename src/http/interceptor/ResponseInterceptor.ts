@@ -1,7 +1,7 @@
 import { CustomToast } from "@/components/custom/CustomToast";
 import { errorText, log } from "@/global/log";
+import { NavigateBase } from "@/global/NavigateBase";
 import { NavigateManager } from "@/global/NavigateManager";
-import { AuthHelper } from "@/helpers/AuthHelper";
 import { changeLogin } from "@/helpers/changeLogin";
 import type { RequestError, RequestErrorKind } from "@/http/common/request/RequestError";
 
@@ -77,11 +77,11 @@ export class ResponseInterceptor {
 
   private signedOut(): void {
     changeLogin(null).catch((e: unknown) => log.debug(`清除登录失败: ${errorText(e)}`));
+    // Said before the failed call's own toast, which would otherwise take the one slot.
+    CustomToast.show("请登录", { mustRead: true });
     setTimeout(() => {
-      // The start-up chain goes on to the main screen by itself, which would throw a login screen away;
-      // the user still learns that the login is gone.
-      if (NavigateManager.currentRouteName() === "/first") CustomToast.show("请登录");
-      else AuthHelper.goToLogin();
+      // The start-up chain goes on to the main screen by itself, which would throw a login screen away.
+      if (NavigateManager.currentRouteName() !== "/first") void NavigateBase.goLogin();
     }, 200);
   }
 }

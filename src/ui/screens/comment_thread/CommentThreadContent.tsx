@@ -58,7 +58,7 @@ export function CommentThreadContent<
     async (replyTo: ReplyArgs) => {
       const result = await awaitWriteResult(user, twin.openWrite, replyTo, isMounted);
       if (result === null) return;
-      CustomToast.show("回复成功");
+      CustomToast.show("回复成功", { mustRead: true });
       void list.refresh();
     },
     [user, twin, list, isMounted],

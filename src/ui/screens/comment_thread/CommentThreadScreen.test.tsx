@@ -143,7 +143,7 @@ describe.each(twins)("the $name comment thread", (twin) => {
         to_user: expect.objectContaining({ id: 9 }),
       },
     ]);
-    expect(CustomToast.show).toHaveBeenCalledWith("回复成功");
+    expect(CustomToast.show).toHaveBeenCalledWith("回复成功", { mustRead: true });
     expect(firstPages(replies)).toBe(3);
   });
 });

@@ -153,7 +153,9 @@ describe("the post page", () => {
     await act(async () => {});
     expect(items()).toEqual(shown);
     expect(firstPages()).toBe(loads);
-    expect(vi.mocked(CustomToast.show).mock.calls).toEqual(toast === null ? [] : [[toast]]);
+    expect(vi.mocked(CustomToast.show).mock.calls).toEqual(
+      toast === null ? [] : [[toast, { mustRead: true }]],
+    );
     expect(within(itemOf("c-2")).getAllByTestId("long-click-copy-text")[0]).toHaveTextContent(c2Text);
   });
 

@@ -148,7 +148,7 @@ describe("the sentence page", () => {
     fireEvent.change(within(bar).getByRole("textbox"), { target: { value: "同感" } });
     await act(async () => fireEvent.click(within(bar).getByRole("button", { name: "发布" })));
     await act(async () => {});
-    expect(toast).toHaveBeenCalledWith("回复成功");
+    expect(toast).toHaveBeenCalledWith("回复成功", { mustRead: true });
     expect(screen.queryByTestId("write-reply")).toBeNull();
     expect(getComments.mock.calls.map((call) => call[0].page)).toEqual([1, 2, 1, 2]);
   });

@@ -15,17 +15,20 @@ import { signInFlow } from "@/ui/screens/sign_in/signInFlow";
 import { UserCoinRewardRecordViewModel } from "@/viewmodel/backend/UserCoinRewardRecordViewModel";
 import { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel";
 import { UserTaskViewModel } from "@/viewmodel/backend/UserTaskViewModel";
+import { UserViewModel } from "@/viewmodel/backend/UserViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
+import { HeldUserViewModel } from "@/viewmodel/frontend/HeldUserViewModel";
 
 /**
- * The sign-in card for the stored user, as stored when the screen opened: nothing is fetched, and the
- * stored user is left to the task centre's reload.
+ * The sign-in card for the stored user, as stored when the screen opened: nothing is fetched before a
+ * sign-in, whose chain reloads the stored user (and the task centre's) when it ends.
  */
 export function SignInContent() {
   const globalViewModel = useRead(GlobalViewModel);
   const userTaskViewModel = useRead(UserTaskViewModel);
   const userCoinViewModel = useRead(UserCoinViewModel);
   const userCoinRewardRecordViewModel = useRead(UserCoinRewardRecordViewModel);
+  const userViewModel = useRead(UserViewModel);
   const [user, setUser] = useState<User | null>(null);
   const [coins, setCoins] = useState(0);
   const [signedIn, setSignedIn] = useState(false);
@@ -54,6 +57,8 @@ export function SignInContent() {
           setSignedIn(true);
           setCoins(balance);
         },
+        reloadUser: () => HeldUserViewModel.reloadStored(userViewModel),
+        onBalance: setCoins,
       });
     } finally {
       if (isMounted()) busy.end();

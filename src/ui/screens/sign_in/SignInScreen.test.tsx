@@ -6,11 +6,13 @@ import { NavigateManager } from "@/global/NavigateManager";
 import { RouteName, renderShell } from "@/global/renderShell";
 import { RewardTypeHelper } from "@/helpers/RewardTypeHelper";
 import type { RewardType } from "@/http/data/database/RewardType";
+import { User } from "@/http/data/database/User";
 import type { UserCoin } from "@/http/data/database/UserCoin";
 import type { UserCoinRewardRecord } from "@/http/data/database/UserCoinRewardRecord";
 import type { UserTask } from "@/http/data/database/UserTask";
 import { UserCoinRepository } from "@/model/UserCoinRepository";
 import { UserCoinRewardRecordRepository } from "@/model/UserCoinRewardRecordRepository";
+import { UserRepository } from "@/model/UserRepository";
 import { UserTaskRepository } from "@/model/UserTaskRepository";
 import { SignInScreen } from "@/ui/screens/sign_in/SignInScreen";
 
@@ -59,7 +61,7 @@ describe("the sign-in screen", () => {
     expect(view.getByTestId("not-login")).toBeInTheDocument();
   });
 
-  it("makes one first call for a double tap, then shows the server's balance, and stores nothing", async () => {
+  it("makes one first call for a double tap, then shows and stores the server's balance", async () => {
     let answer: (t: UserTask) => void = () => {};
     const update = vi
       .spyOn(UserTaskRepository.shared, "updateFieldByUserId")
@@ -70,6 +72,10 @@ describe("the sign-in screen", () => {
     vi.spyOn(UserCoinRewardRecordRepository.shared, "insert").mockResolvedValue({
       id: 1,
     } as UserCoinRewardRecord);
+    // Another of the user's coin writes landed meanwhile: the reload at the end shows the server's sum.
+    vi.spyOn(UserRepository.shared, "find").mockResolvedValue(
+      User.fromJson({ ...stored(1), user_coin: { id: 1, user_id: 1, number: 3010 } }),
+    );
     const view = await open(stored(0));
     const button = view.getByRole("button", { name: "立即签到" });
     fireEvent.click(button);
@@ -79,8 +85,8 @@ describe("the sign-in screen", () => {
     expect(button).toBeDisabled();
     await act(async () => answer({ sign_in: true } as UserTask));
     expect(view.getByRole("button", { name: "已签到" })).toBeDisabled();
-    expect(view.getByTestId("sign-in-coins")).toHaveTextContent("金币：3000");
     expect(CustomToast.show).toHaveBeenCalledWith("金币+100");
-    expect(Preferences.getObject("prefsUser")).toMatchObject({ user_coin: { number: 2580 } });
+    expect(view.getByTestId("sign-in-coins")).toHaveTextContent("金币：3010");
+    expect(Preferences.getObject("prefsUser")).toMatchObject({ user_coin: { number: 3010 } });
   });
 });

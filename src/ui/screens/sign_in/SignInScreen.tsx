@@ -4,6 +4,7 @@ import { SignInContent } from "@/ui/screens/sign_in/SignInContent";
 import { UserCoinRewardRecordViewModel } from "@/viewmodel/backend/UserCoinRewardRecordViewModel";
 import { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel";
 import { UserTaskViewModel } from "@/viewmodel/backend/UserTaskViewModel";
+import { UserViewModel } from "@/viewmodel/backend/UserViewModel";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 /** "/sign_in": claims the daily sign-in reward once a day. */
@@ -15,6 +16,7 @@ export function SignInScreen() {
         { create: () => new UserCoinRewardRecordViewModel() },
         { create: () => new UserCoinViewModel() },
         { create: () => new UserTaskViewModel() },
+        { create: () => new UserViewModel() },
       ]}
     >
       <Scaffold title="每日签到">

@@ -17,6 +17,8 @@ interface Case {
   empty?: "task" | "coin" | "record";
   throws?: "task" | "coin" | "record";
   mounted?: boolean;
+  /** What the reload at the end answers; a user with 2680 coins unless given. */
+  reloaded?: User | null;
 }
 
 /** Runs the flow against scripted view models; gives every call, toast and result in order. */
@@ -42,6 +44,11 @@ async function run(c: Case): Promise<string[]> {
     userCoinRewardRecordViewModel: { insert: step("record", { id: 1 }) },
     isMounted: () => c.mounted ?? true,
     onSignedIn: (coins: number) => void events.push(`signed in, ${coins} coins`),
+    reloadUser: async () => {
+      events.push("reload");
+      return c.reloaded === undefined ? { ...user, user_coin: { number: 2680 } } : c.reloaded;
+    },
+    onBalance: (coins: number) => void events.push(`balance ${coins}`),
   } as unknown as SignInFlowContext;
   await signInFlow(context);
   return events;
@@ -58,16 +65,41 @@ describe("the daily sign-in", () => {
     [
       "success shows the server's balance",
       {},
-      [task, coin, record, "signed in, 2680 coins", "toast 金币+100"],
+      [task, coin, record, "signed in, 2680 coins", "toast 金币+100", "reload", "balance 2680"],
     ],
     ["already signed in today: nothing is sent", { signedIn: true }, ["toast 您今天已经签到过了"]],
     ["no user: nothing at all", { user: null }, []],
     ["no reward type 2: nothing is sent", { rewardType: null }, ["toast 获取奖励类型失败"]],
-    ["the task flag answers nothing", { empty: "task" }, [task, "toast 签到失败，请重试"]],
-    ["the coins answer nothing", { empty: "coin" }, [task, coin, "toast 签到失败，请重试"]],
-    ["the record answers nothing", { empty: "record" }, [task, coin, record, "toast 奖励记录插入失败"]],
-    ["a throw", { throws: "coin" }, [task, coin, "toast 签到失败，请重试", "log 签到请求异常"]],
-    ["a screen closed meanwhile shows nothing", { mounted: false }, [task, coin, record]],
+    [
+      "the task flag answers nothing: the balance is the server's after all",
+      { empty: "task", reloaded: { ...user, user_coin: { number: 2580 } } as User },
+      [task, "toast 签到失败，请重试", "reload", "balance 2580"],
+    ],
+    [
+      "the coins answer nothing",
+      { empty: "coin" },
+      [task, coin, "toast 签到失败，请重试", "reload", "balance 2680"],
+    ],
+    [
+      "the record answers nothing",
+      { empty: "record" },
+      [task, coin, record, "toast 奖励记录插入失败", "reload", "balance 2680"],
+    ],
+    [
+      "a throw",
+      { throws: "coin" },
+      [task, coin, "toast 签到失败，请重试", "log 签到请求异常", "reload", "balance 2680"],
+    ],
+    [
+      "a failed reload leaves the shown balance",
+      { empty: "coin", reloaded: null },
+      [task, coin, "toast 签到失败，请重试", "reload"],
+    ],
+    [
+      "a screen closed meanwhile shows nothing, but still reloads",
+      { mounted: false },
+      [task, coin, record, "reload"],
+    ],
   ])("%s", async (_, c, events) => {
     expect(await run(c)).toEqual(events);
   });
@@ -75,6 +107,6 @@ describe("the daily sign-in", () => {
   it("grants a reward type worth 0 as 0", async () => {
     const events = await run({ rewardType: { ...signInType, number: 0 } });
     expect(events).toContain('coin {"user_id":1,"number":0}');
-    expect(events.at(-1)).toBe("toast 金币+0");
+    expect(events).toContain("toast 金币+0");
   });
 });

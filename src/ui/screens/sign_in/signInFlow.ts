@@ -17,13 +17,20 @@ export interface SignInFlowContext {
   isMounted: () => boolean;
   /** Gets the coin balance the server answered after adding the reward. */
   onSignedIn: (coins: number) => void;
+  /** Reloads the stored user from the server for every screen that shows it (`HeldUserViewModel.reloadStored`). */
+  reloadUser: () => Promise<User | null>;
+  /** Gets the server's coin balance after the chain, while the screen is still there. */
+  onBalance: (coins: number) => void;
 }
 
 /**
  * Today's sign-in, step by step: set the task flag, add the reward's coins, write the reward record. A step
- * that answers nothing stops the rest with its toast; what earlier steps did stays done.
+ * that answers nothing stops the rest with its toast; what earlier steps did stays done. Once a step was
+ * sent, the user is reloaded at the end whatever came of it, also when the screen has been left: a step
+ * answered with an error may still have paid, and only the server's balance tells.
  */
 export async function signInFlow(context: SignInFlowContext): Promise<void> {
+  let sent = false;
   try {
     if (context.signedIn) {
       CustomToast.show("您今天已经签到过了");
@@ -37,6 +44,7 @@ export async function signInFlow(context: SignInFlowContext): Promise<void> {
       return;
     }
     const number = rewardType.number;
+    sent = true;
     const task = await context.userTaskViewModel.updateFieldByUserId({
       user_id: user.id,
       field: "sign_in",
@@ -66,5 +74,12 @@ export async function signInFlow(context: SignInFlowContext): Promise<void> {
   } catch (error) {
     CustomToast.show("签到失败，请重试");
     log.debug(`签到请求异常: ${errorText(error)}`);
+  } finally {
+    if (sent) await showServerBalance(context);
   }
+}
+
+async function showServerBalance(context: SignInFlowContext): Promise<void> {
+  const reloaded = await context.reloadUser();
+  if (reloaded !== null && context.isMounted()) context.onBalance(reloaded.user_coin?.number ?? 0);
 }

@@ -8,7 +8,8 @@ export interface TaskUserCoinExchangeDialogProps {
   userCoin: UserCoin;
   /** The task centre's, handed over since the dialog is drawn above the screen's tree. */
   userCoinViewModel: UserCoinViewModel;
-  onExchanged: () => void;
+  /** Reloads the user, after every outcome. */
+  reload: () => void;
   onClose: () => void;
 }
 
@@ -16,14 +17,14 @@ export interface TaskUserCoinExchangeDialogProps {
 export function TaskUserCoinExchangeDialog({
   userCoin,
   userCoinViewModel,
-  onExchanged,
+  reload,
   onClose,
 }: TaskUserCoinExchangeDialogProps) {
   const n = userCoin.number;
   return (
     <SubmitConfirmDialog
       title="金币兑换"
-      onSubmit={() => exchangeCoins(userCoin, userCoinViewModel, onExchanged)}
+      onSubmit={() => exchangeCoins(userCoin, userCoinViewModel, reload)}
       onClose={onClose}
     >
       <p style={{ margin: 0 }}>{`确定将${n}金币 ≈ ${UtilMoney.moneyToYuan(n)}元 兑换成现金吗？`}</p>

@@ -66,7 +66,7 @@ export function TaskUserProperty({ user, reload }: TaskUserPropertyProps) {
       <TaskUserCoinExchangeDialog
         userCoin={userCoin}
         userCoinViewModel={userCoinViewModel}
-        onExchanged={reload}
+        reload={reload}
         onClose={close}
       />
     ));

@@ -21,32 +21,33 @@ describe("exchanging the coins", () => {
   it.each<[string, number, UserCoin | null | Error, string, string[], number]>([
     ["50 coins are too few: no request, the dialog stays", 50, coin(0), "stay", ["金币太少，无法兑换"], 0],
     ["100 coins exchange and reload", 100, coin(0), "close", ["兑换成功"], 1],
-    ["an empty answer", 100, null, "close", ["兑换失败，请重试"], 0],
-    ["a failed call", 2580, new Error("boom"), "close", ["兑换失败，请重试"], 0],
+    // The server may have exchanged all the same: only its balance tells.
+    ["an empty answer still reloads", 100, null, "close", ["兑换失败，请重试"], 1],
+    ["a failed call still reloads", 2580, new Error("boom"), "close", ["兑换失败，请重试"], 1],
   ])("%s", async (_, number, answer, outcome, shown, reloads) => {
     const exchange = vi.spyOn(UserCoinRepository.shared, "exchange").mockImplementation(async () => {
       if (answer instanceof Error) throw answer;
       return answer as UserCoin;
     });
-    const onExchanged = vi.fn();
-    expect(await exchangeCoins(coin(number), new UserCoinViewModel(), onExchanged)).toBe(outcome);
+    const reload = vi.fn();
+    expect(await exchangeCoins(coin(number), new UserCoinViewModel(), reload)).toBe(outcome);
     expect(toasts).toEqual(shown);
-    expect(onExchanged).toHaveBeenCalledTimes(reloads);
+    expect(reload).toHaveBeenCalledTimes(reloads);
     expect(exchange.mock.calls).toEqual(number < 100 ? [] : [[{ user_id: 4 }]]);
   });
 
-  it("reports an exchange refused because one still runs, and logs a failure after the answer", async () => {
+  it("reports an exchange refused because one still runs, and each reloads after its answer", async () => {
     let answer: (c: UserCoin) => void = () => {};
     vi.spyOn(UserCoinRepository.shared, "exchange").mockReturnValue(new Promise((r) => (answer = r)));
     const viewModel = new UserCoinViewModel();
-    const first = exchangeCoins(coin(100), viewModel, () => {
-      throw new Error("reload broke");
-    });
-    expect(await exchangeCoins(coin(100), viewModel, vi.fn())).toBe("close");
+    const reload = vi.fn();
+    const first = exchangeCoins(coin(100), viewModel, reload);
+    expect(await exchangeCoins(coin(100), viewModel, reload)).toBe("close");
     expect(toasts).toEqual(["兑换失败，请重试"]);
+    expect(reload).toHaveBeenCalledOnce();
     answer(coin(0));
     expect(await first).toBe("close");
-    expect(toasts).toEqual(["兑换失败，请重试", "兑换成功", "兑换失败，请重试"]);
-    expect(log.debug).toHaveBeenCalledWith(expect.stringMatching(/^兑换失败: .*reload broke/));
+    expect(toasts).toEqual(["兑换失败，请重试", "兑换成功"]);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 });
