@@ -49,6 +49,9 @@ test("a user without a phone binds one first; the hub fetches the user again, an
   standIn,
 }) => {
   await launch(page, { user: 4, tab: 1 });
+  const finds = async () => (await standIn.requests("user/find")).map((e) => e.body);
+  // The my tab, built once the main screen settles, reads the user at its start: not the hub's read.
+  await expect.poll(finds).toEqual([{ id: 4 }]);
   await openHub(page);
   await row(page, "say").tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/edit_phone");
@@ -61,7 +64,6 @@ test("a user without a phone binds one first; the hub fetches the user again, an
   await toastGone(page);
   const sent = (await standIn.rows("sms_codes")).find((r) => r.phone === phone);
   await editor.getByRole("textbox", { name: /^验证码/ }).fill(sent.code);
-  const finds = async () => (await standIn.requests("user/find")).map((e) => e.body);
   const before = (await finds()).length;
   await editor.getByRole("button", { name: "更新" }).tap();
   await expect(toast(page)).toHaveText("更新成功");
