@@ -105,7 +105,11 @@ export const OrdinaryListItem = memo(function OrdinaryListItem({
               gap: 4,
             }}
           >
-            {title ? <span style={{ fontSize: 16, ...oneLine }}>{title}</span> : null}
+            {title ? (
+              <span data-testid="ordinary-list-title" style={{ fontSize: 16, ...oneLine }}>
+                {title}
+              </span>
+            ) : null}
             {content ? <span style={{ fontSize: 14 }}>{content}</span> : null}
           </span>
           <span
