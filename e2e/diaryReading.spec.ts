@@ -72,6 +72,46 @@ test.describe("reading a diary", () => {
     });
   }
 
+  test("the header keeps 由, a long name and 创建 on one line beside eight icons", async ({
+    page,
+    standIn,
+  }) => {
+    const diary = await sixThingDiary(standIn);
+    await standIn.update(
+      "users",
+      { id: diary.user_id },
+      { name: "一蓑烟雨任平生也无风雨也无晴回首向来萧瑟处" },
+    );
+    await launch(page);
+    await openDiary(page, diary.uuid);
+    const header = topRoute(page).getByTestId("diary-header");
+    const icons = header.getByTestId("choice-icon");
+    await expect(icons).toHaveCount(8);
+    await expect(header.getByTestId("user-name")).toContainText("一蓑烟雨");
+
+    const boxes = await Promise.all(
+      [
+        header,
+        header.getByText("由", { exact: true }),
+        header.getByTestId("user-name"),
+        header.getByText("创建", { exact: true }),
+      ].map((l) => l.boundingBox()),
+    );
+    const iconBoxes = await icons.evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON()));
+    const [row, by, name, made] = boxes.map((b) => b ?? { x: 0, y: 0, width: 0, height: 0 });
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+    // One line: the three words on the same middle, the header no taller than the name's line.
+    expect(row.height).toBeLessThan(40);
+    for (const part of [by, name, made]) expect(Math.abs(middle(part) - middle(by))).toBeLessThan(2);
+    expect(name.x).toBeGreaterThanOrEqual(by.x + by.width - 1);
+    expect(made.x).toBeGreaterThanOrEqual(name.x + name.width - 1);
+    // The icons after 创建, in one row within the card.
+    expect(iconBoxes[0].x).toBeGreaterThanOrEqual(made.x + made.width);
+    for (const icon of iconBoxes) expect(Math.abs(icon.y - iconBoxes[0].y)).toBeLessThan(1);
+    expect(iconBoxes[7].right).toBeLessThanOrEqual(row.x + row.width + 0.5);
+    expect(row.x + row.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 390);
+  });
+
   test("a style change shows at once, and holds in the next diary and after a reload", async ({
     page,
     standIn,
@@ -280,6 +320,32 @@ test.describe("the owner's edit and delete", () => {
     await expect(icons).toHaveCount(7);
     // The edit form read the cached answer; the update dropped it, and the page read the diary anew.
     expect(await diaryRequests(standIn, "diary/find_by_uuid")).toHaveLength(2);
+  });
+
+  test("the edit form's thing dialog keeps each picture inside its 32 px box", async ({ page, standIn }) => {
+    const diary = await sixThingDiary(standIn);
+    await launch(page, { user: 1 });
+    await openRoute(page, "/edit_diary", { diary_uuid: diary.uuid });
+    await expect(row(page, "事物")).toContainText("已选择6项");
+    await row(page, "事物").getByRole("button").tap();
+    const icons = dialog(page, "选择事物").getByTestId("choice-icon");
+    await expect(icons.first().locator("img")).toBeVisible();
+    const boxes = await icons.evaluateAll((all) =>
+      all.map((icon) => {
+        const box = icon.getBoundingClientRect();
+        const picture = (icon.firstElementChild as Element).getBoundingClientRect();
+        return {
+          box: [box.width, box.height],
+          inside:
+            picture.left >= box.left - 0.5 &&
+            picture.top >= box.top - 0.5 &&
+            picture.right <= box.right + 0.5 &&
+            picture.bottom <= box.bottom + 0.5,
+        };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(5);
+    for (const icon of boxes) expect(icon).toEqual({ box: [32, 32], inside: true });
   });
 
   test("another user's update and delete are refused with 403 and change nothing", async ({

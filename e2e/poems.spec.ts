@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type StandIn, test } from "./fixtures.ts";
-import { launch } from "./launch.ts";
+import { launch, openRoute } from "./launch.ts";
 
 const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
 const feedPages = (page: Page) => topRoute(page).getByTestId("feed-page");
@@ -159,4 +159,30 @@ test("a poem page shows its card and tabs, pinyin over the characters, and no sc
   await expect(pair.getByTestId("pinyin-base")).toHaveText(
     [...((await screen.getByTestId("poem-content").textContent()) ?? "")][0],
   );
+});
+
+test("on the pinyin tab a punctuation mark without pinyin stands on the characters' baseline", async ({
+  page,
+  standIn,
+}) => {
+  const poem = (await standIn.rows("poems")).find((p) => p.online === 1 && /[，。]/.test(p.content));
+  await launch(page);
+  await openRoute(page, "/poem", { poem_uuid: poem.uuid });
+  const screen = topRoute(page);
+  await screen.getByRole("tab", { name: "拼音" }).click();
+  const line = screen.getByTestId("pinyin-line").first();
+  await expect(line.getByTestId("pinyin-pair").first()).toBeVisible();
+
+  const pairs = await line.getByTestId("pinyin-pair").evaluateAll((all) =>
+    all.map((pair) => {
+      const [over, base] = [...pair.children].map((e) => e.getBoundingClientRect());
+      return { pinyin: pair.children[0].textContent, top: over.top, bottom: base.bottom };
+    }),
+  );
+  const mark = pairs.findIndex((p, i) => i > 0 && p.pinyin === "");
+  expect(mark).toBeGreaterThan(0);
+  // The same row as the character before it, its text on the same line, its empty pinyin keeping its place.
+  const [character, punctuation] = [pairs[mark - 1], pairs[mark]];
+  expect(Math.abs(punctuation.bottom - character.bottom)).toBeLessThan(0.5);
+  expect(Math.abs(punctuation.top - character.top)).toBeLessThan(0.5);
 });

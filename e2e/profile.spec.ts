@@ -136,6 +136,63 @@ test.describe("personal data", () => {
       expect(after[key]).toBe(before[key]);
   });
 
+  test("beside the longest values each row keeps its title whole on one line, its arrow, and the screen's width", async ({
+    page,
+    standIn,
+  }) => {
+    // A stored name may be longer than the editor's ten; signature and account are at their limit of 50.
+    const longest = {
+      name: "一蓑烟雨任平生也无风雨也无晴回首向来萧瑟处",
+      signature:
+        "莫听穿林打叶声何妨吟啸且徐行竹杖芒鞋轻胜马谁怕一蓑烟雨任平生料峭春风吹酒醒微冷山头斜照却相迎回首向来",
+      alipay_account: "qingqian.wanfeng.withdrawal.account.2024@alipay.cn",
+    };
+    expect([...longest.signature]).toHaveLength(50);
+    expect(longest.alipay_account).toHaveLength(50);
+    const one = await userRow(standIn, 1);
+    await standIn.update(
+      "users",
+      { id: 1 },
+      {
+        name: longest.name,
+        user_info: { ...one.user_info, signature: longest.signature, alipay_account: longest.alipay_account },
+      },
+    );
+    await openPersonalData(page, 1);
+    await expect(row(page, "alipay")).toContainText(longest.alipay_account);
+
+    const width = page.viewportSize()?.width ?? 390;
+    for (const [name, title, value, cut] of [
+      ["name", "用户名", longest.name, false],
+      ["signature", "签名", longest.signature, true],
+      ["alipay", "支付宝", longest.alipay_account, true],
+    ] as const) {
+      const shown = row(page, name);
+      const titleText = shown.getByText(title, { exact: true });
+      const right = shown.getByText(value, { exact: true });
+      const arrow = shown.locator('[data-glyph="e879"]');
+      await expect(arrow).toBeVisible();
+      const [titleBox, rightBox, arrowBox] = await Promise.all(
+        [titleText, right, arrow].map((l) => l.boundingBox()),
+      );
+      const end = (box: typeof titleBox) => (box ? box.x + box.width : Number.POSITIVE_INFINITY);
+      // The title on one line and whole (nothing of it cut), the value beside it on one line, the arrow
+      // after the value, and all of it within the screen.
+      expect.soft(titleBox?.height, `${name}: title height`).toBeLessThan(30);
+      expect
+        .soft(await titleText.evaluate((e) => e.scrollWidth <= e.clientWidth), `${name}: title whole`)
+        .toBe(true);
+      expect.soft(rightBox?.height, `${name}: value height`).toBeLessThan(25);
+      expect.soft(rightBox?.x, `${name}: value after title`).toBeGreaterThanOrEqual(end(titleBox));
+      expect.soft(arrowBox?.x, `${name}: arrow after value`).toBeGreaterThanOrEqual(end(rightBox));
+      expect.soft(end(arrowBox), `${name}: arrow on screen`).toBeLessThanOrEqual(width);
+      expect.soft(await shown.evaluate((e) => e.scrollWidth <= e.clientWidth), `${name}: row`).toBe(true);
+      // A value too long for the row ends in an ellipsis.
+      await expect.soft(right).toHaveCSS("text-overflow", "ellipsis");
+      if (cut) expect(await right.evaluate((e) => e.scrollWidth > e.clientWidth), name).toBe(true);
+    }
+  });
+
   test("going back from an editor still reloads the user", async ({ page, standIn }) => {
     await openPersonalData(page, 1);
     const finds = async () => (await standIn.requests("user/find")).length;

@@ -58,6 +58,35 @@ test.describe("search", () => {
     expect((await standIn.requests("diary/search"))[0].body).toEqual({ page: 1, keywords: "的" });
   });
 
+  test("the header shows the keyword exactly as passed, its spaces kept and a long one within the card", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page);
+    for (const keywords of ["  之  ", "quovel".repeat(12)]) {
+      await open(page, "/search_list", { keywords, type_string: '"SENTENCE"' });
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/search_list");
+      const heading = topRoute(page).getByRole("heading", { level: 2 });
+      const drawn = () =>
+        // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, white-space rules applied
+        heading.evaluate((e) => (e as HTMLElement).innerText);
+      await expect.poll(drawn).toBe(`与 ${keywords} 有关的搜索结果`);
+      // Within the screen's width (measured against the screen, which may still be sliding in).
+      const fits = await heading.evaluate((e) => {
+        const screen = (e.closest("section.route") as Element).getBoundingClientRect();
+        return e.getBoundingClientRect().right <= screen.right && e.scrollWidth <= e.clientWidth;
+      });
+      expect(fits).toBe(true);
+      await settled(page);
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/index");
+    }
+    const asked = (await standIn.requests("sentence/search")).map(
+      (e) => (e.body as { keywords: string }).keywords,
+    );
+    expect(asked).toEqual(["  之  ", "quovel".repeat(12)]);
+  });
+
   test("a keyword typed and a kind tapped at once searches all of it", async ({ page, standIn }) => {
     await launch(page);
     await openSearch(page);

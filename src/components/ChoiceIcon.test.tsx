@@ -24,9 +24,13 @@ describe("the choice icon", () => {
     expect(screen.queryByTestId("choice-icon")).toBeNull();
   });
 
-  it("draws a larger picture over a smaller box, covering it", () => {
+  it("draws a picture larger than its box at the box's size, covering it", () => {
     renderThemed(<ChoiceIcon url="https://s/a.svg" size={40} box={32} svgFit="cover" />);
     expect(screen.getByTestId("choice-icon")).toHaveStyle({ width: "32px", height: "32px" });
-    expect(screen.getByRole("presentation")).toHaveStyle({ width: "40px", objectFit: "cover" });
+    expect(screen.getByRole("presentation")).toHaveStyle({
+      width: "32px",
+      height: "32px",
+      objectFit: "cover",
+    });
   });
 });

@@ -7,7 +7,8 @@ export interface ChoiceIconProps {
   url: string | null;
   /** Width and height of the picture. */
   size: number;
-  /** The room it takes, when it differs from `size`: a larger picture spills over it evenly. */
+  /** The room it takes, when it differs from `size`: a smaller picture is centred in it, a larger one is
+   * drawn at the box's size (the box bounds it, as a fixed-size box does its child). */
   box?: number;
   /** How an SVG picture fills its square; a bitmap always covers it. */
   svgFit: "cover" | "contain";
@@ -20,6 +21,7 @@ export interface ChoiceIconProps {
  */
 export const ChoiceIcon = memo(function ChoiceIcon({ url, size, box = size, svgFit }: ChoiceIconProps) {
   if (!url) return null;
+  const drawn = Math.min(size, box);
   return (
     <span
       data-testid="choice-icon"
@@ -38,12 +40,12 @@ export const ChoiceIcon = memo(function ChoiceIcon({ url, size, box = size, svgF
           src={url}
           alt=""
           draggable={false}
-          width={size}
-          height={size}
-          style={{ display: "block", flex: "none", width: size, height: size, objectFit: svgFit }}
+          width={drawn}
+          height={drawn}
+          style={{ display: "block", flex: "none", width: drawn, height: drawn, objectFit: svgFit }}
         />
       ) : (
-        <NetworkImage src={url} width={size} height={size} fit="cover" />
+        <NetworkImage src={url} width={drawn} height={drawn} fit="cover" />
       )}
     </span>
   );

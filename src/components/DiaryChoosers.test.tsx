@@ -145,6 +145,7 @@ describe("the thing chooser", () => {
     expect(within(row("事物")).getAllByTestId("choice-icon")).toHaveLength(5);
     const box = await open();
     expect(pressed(box)).toHaveLength(7);
-    expect(within(box).getAllByRole("presentation")[0]).toHaveStyle({ width: "40px", objectFit: "cover" });
+    // The 40 px picture is bounded by its 32 px box.
+    expect(within(box).getAllByRole("presentation")[0]).toHaveStyle({ width: "32px", objectFit: "cover" });
   });
 });

@@ -42,7 +42,16 @@ function Icon({
   return <CustomIcon glyph={icon.glyph} size={size} color={color} />;
 }
 
-/** One settings-style row on its own card: icon, title over content, right text, chevron. */
+/** Room a right text always keeps beside a long title or content: five characters and its margin. */
+const RIGHT_TEXT_ROOM = 80;
+
+const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+/**
+ * One settings-style row on its own card: icon, title over content, right text, chevron. The title stays
+ * on one line at its width and the content wraps under it; the right text (often a user's value) takes
+ * what is left on one line and ends in an ellipsis.
+ */
 export const OrdinaryListItem = memo(function OrdinaryListItem({
   name,
   icon,
@@ -83,15 +92,40 @@ export const OrdinaryListItem = memo(function OrdinaryListItem({
             minWidth: 0,
             marginLeft: shownIcon !== null ? 10 : 0,
             display: "flex",
-            flexDirection: "column",
-            gap: 4,
+            alignItems: "center",
           }}
         >
-          {title ? <span style={{ fontSize: 16 }}>{title}</span> : null}
-          {content ? <span style={{ fontSize: 14 }}>{content}</span> : null}
+          <span
+            style={{
+              // Never narrower than the title; a right text keeps room for a few characters.
+              flex: "0 1 auto",
+              maxWidth: rightText ? `calc(100% - ${RIGHT_TEXT_ROOM}px)` : "100%",
+              display: "flex",
+              flexDirection: "column",
+              gap: 4,
+            }}
+          >
+            {title ? (
+              <span data-testid="ordinary-list-title" style={{ fontSize: 16, ...oneLine }}>
+                {title}
+              </span>
+            ) : null}
+            {content ? <span style={{ fontSize: 14 }}>{content}</span> : null}
+          </span>
+          <span
+            style={{
+              flex: "1 1 0",
+              minWidth: 0,
+              marginLeft: 10,
+              fontSize: 14,
+              textAlign: "right",
+              ...oneLine,
+            }}
+          >
+            {rightText}
+          </span>
         </span>
-        {rightText !== undefined ? <span style={{ fontSize: 14 }}>{rightText}</span> : null}
-        <span style={{ marginLeft: 10 }}>
+        <span style={{ flex: "none", marginLeft: 10 }}>
           <CustomIcon glyph={0xe879} size={14} />
         </span>
       </button>

@@ -74,7 +74,9 @@ export function Scaffold({ title, actions, children }: ScaffoldProps) {
           <div style={{ display: "flex", alignItems: "center", flex: "none" }}>{actions}</div>
         ) : null}
       </header>
-      <main style={{ flex: 1, minHeight: 0 }}>{children}</main>
+      {/* A layer of its own, so what a screen lays over its whole frame (its dialogs and sheets) covers
+          every bar of the body. */}
+      <main style={{ flex: 1, minHeight: 0, isolation: "isolate" }}>{children}</main>
     </div>
   );
 }

@@ -6,7 +6,18 @@ export function TitleCard({ title, right }: { title: string; right?: ReactNode }
   return (
     <CustomCard style={{ padding: 16 }}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 500, color: "var(--textColor)" }}>
+        {/* Spaces as given (a search keyword's own), and a long word broken rather than run past the card. */}
+        <h2
+          style={{
+            flex: 1,
+            margin: 0,
+            fontSize: 20,
+            fontWeight: 500,
+            color: "var(--textColor)",
+            whiteSpace: "pre-wrap",
+            overflowWrap: "anywhere",
+          }}
+        >
           {title}
         </h2>
         {right}

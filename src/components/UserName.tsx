@@ -11,20 +11,25 @@ interface UserNameProps {
   clickable: boolean;
   /** Whether the nickname of the user's WeChat, Apple or Huawei account follows the name. */
   showNickName?: boolean;
+  /** The name's lines at most, the last ending in an ellipsis; 2 by default. */
+  maxLines?: number;
 }
 
-/** A user's name, "未知" without a user, at most 2 lines. */
+/** A user's name, "未知" without a user, at most 2 lines (or `maxLines`). */
 export const UserName = memo(function UserName({
   user,
   fontSize,
   clickable,
   showNickName = false,
+  maxLines = 2,
 }: UserNameProps) {
   const nickName = showNickName ? UserHelper.getUserNickName(user) : "";
   const tappable = clickable && user !== null;
   const content = (
     <>
-      <span style={{ minWidth: 0, fontSize, fontWeight: 600, color: "var(--textColor)", ...lineClamp(2) }}>
+      <span
+        style={{ minWidth: 0, fontSize, fontWeight: 600, color: "var(--textColor)", ...lineClamp(maxLines) }}
+      >
         {user?.name ?? "未知"}
       </span>
       {nickName !== "" ? (

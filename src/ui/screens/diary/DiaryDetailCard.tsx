@@ -13,6 +13,9 @@ import { DiaryStyleViewModel } from "@/viewmodel/frontend/diary/DiaryStyleViewMo
 
 const line = { fontSize: 16, color: "var(--textColor)", flex: "none" } as const;
 
+/** What the icons leave to "由", a character of the name with its ellipsis and padding, "创建" and the gap. */
+const CREATOR_ROOM = "4em + 18px";
+
 /**
  * The whole diary over its background: who made it with its mood, weather and things, its pictures, its text
  * in the reader's style and its day. The text follows a style change at once.
@@ -30,16 +33,34 @@ export const DiaryDetailCard = memo(function DiaryDetailCard({ diary }: { diary:
     <CustomCard style={{ position: "relative" }}>
       {background ? <DiaryBackgroundLayer url={background} /> : null}
       <div data-testid="diary-detail" style={{ position: "relative", padding: 16 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-          <div style={{ flex: 1, display: "flex", alignItems: "center", flexWrap: "wrap", minWidth: 0 }}>
+        <div
+          data-testid="diary-header"
+          style={{ display: "flex", alignItems: "center", gap: 10, fontSize: 16 }}
+        >
+          {/* One line: the name gives way, down to about one character and its ellipsis; only icons that
+              would not fit beside that go to a further row. */}
+          <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center" }}>
             <span style={line}>由</span>
-            <UserName user={diary.user} fontSize={16} clickable />
+            <span style={{ flex: "0 1 auto", minWidth: 0, display: "flex" }}>
+              <UserName user={diary.user} fontSize={16} clickable maxLines={1} />
+            </span>
             <span style={line}>创建</span>
           </div>
-          {icons.map((url, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a thing may be listed twice; its place tells them apart
-            <ChoiceIcon key={i} url={url ?? null} size={24} svgFit="contain" />
-          ))}
+          <div
+            style={{
+              flex: "none",
+              maxWidth: `calc(100% - ${CREATOR_ROOM})`,
+              display: "flex",
+              flexWrap: "wrap",
+              justifyContent: "flex-end",
+              gap: 10,
+            }}
+          >
+            {icons.map((url, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a thing may be listed twice; its place tells them apart
+              <ChoiceIcon key={i} url={url ?? null} size={24} svgFit="contain" />
+            ))}
+          </div>
         </div>
         <hr style={{ margin: "10px 0 0", border: "none", borderTop: "1px solid var(--borderColor)" }} />
         {pictures.length > 0 ? (

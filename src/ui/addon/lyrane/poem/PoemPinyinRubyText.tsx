@@ -1,6 +1,9 @@
 import { memo } from "react";
 import type { RubyLine } from "@/ui/addon/lyrane/poem/PoemPinyinRubyTextParser";
 
+// An empty text keeps its line, so a mark without pinyin stands as high as the characters beside it.
+const text = { minHeight: "1lh" } as const;
+
 /**
  * Parsed pinyin lines from top to bottom, 10 px apart: each line's pairs flow side by side and wrap, each
  * pair its pinyin (11.2 px) centred over its base text (16 px).
@@ -34,10 +37,10 @@ export const PoemPinyinRubyText = memo(function PoemPinyinRubyText({
                 color: "var(--textColor)",
               }}
             >
-              <span data-testid="pinyin" style={{ fontSize: 11.2, lineHeight: 1.2 }}>
+              <span data-testid="pinyin" style={{ ...text, fontSize: 11.2, lineHeight: 1.2 }}>
                 {pinyin}
               </span>
-              <span data-testid="pinyin-base" style={{ fontSize: 16, lineHeight: 1.5 }}>
+              <span data-testid="pinyin-base" style={{ ...text, fontSize: 16, lineHeight: 1.5 }}>
                 {base}
               </span>
             </span>

@@ -8,7 +8,9 @@ import { MessageScreen } from "@/ui/screens/index/body/message/MessageScreen";
 
 const user = { id: 1, name: "读者", email: "reader@example.com" };
 const titles = () =>
-  screen.getAllByTestId("ordinary-list-item").map((row) => row.querySelector("span span")?.textContent);
+  screen
+    .getAllByTestId("ordinary-list-item")
+    .map((row) => row.querySelector('[data-testid="ordinary-list-title"]')?.textContent);
 
 beforeAll(() => Preferences.init());
 

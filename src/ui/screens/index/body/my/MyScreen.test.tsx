@@ -66,7 +66,7 @@ describe("the my tab for a signed-in user", () => {
     await settle();
     const titles = screen
       .getAllByTestId("ordinary-list-item")
-      .map((row) => row.querySelector("span span")?.textContent);
+      .map((row) => row.querySelector('[data-testid="ordinary-list-title"]')?.textContent);
     expect(titles).toEqual(rows);
     // The row's own icon, drawn (a glyph the icon set lacks would keep its room and draw nothing).
     const icons = screen.getAllByTestId("ordinary-list-item").map((row) => row.querySelector("svg"));
