@@ -344,16 +344,28 @@ async function traced(cdp: CDPSession, during: () => Promise<unknown>): Promise<
   return events;
 }
 
-/** Waits until `scroller` has not moved for a few frames: the fling after a flick is over. */
-async function settled(page: Page, scroller: string): Promise<number> {
-  let last = -1;
-  for (let i = 0; i < 100; i++) {
-    const top = await page.locator(scroller).evaluate((el) => el.scrollTop);
-    if (top === last) return top;
-    last = top;
-    await page.waitForTimeout(150);
-  }
-  return last;
+/**
+ * Waits until `scroller` has not moved for 150 ms: the fling after a flick is over. It watches from inside
+ * the page, so that finding the element anew for every look (a query over the whole document) does not
+ * take frames from what is measured.
+ */
+function settled(page: Page, scroller: string): Promise<number> {
+  return page.locator(scroller).evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let looks = 0;
+        const look = () => {
+          const top = el.scrollTop;
+          if (top === last || ++looks > 100) resolve(top);
+          else {
+            last = top;
+            setTimeout(look, 150);
+          }
+        };
+        look();
+      }),
+  );
 }
 
 /**
@@ -494,7 +506,7 @@ async function main(): Promise<void> {
   const chosen = (process.env.BENCH_STEPS ?? "load,taps,flick,heap").split(",");
   try {
     console.log(
-      `\n${"figure".padEnd(52)} ${"app".padStart(24)} ${"floor".padStart(22)} ${"ratio".padStart(7)}   goal`,
+      `\n${"figure".padEnd(48)} ${"app".padStart(34)} ${"floor".padStart(30)} ${"ratio".padStart(7)}   goal`,
     );
     if (chosen.includes("load"))
       await step("load", async () => {

@@ -1,4 +1,4 @@
-import { observeElementRect } from "@tanstack/react-virtual";
+import { observeElementRect, type VirtualizerOptions } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -82,6 +82,11 @@ function isNearEnd(start: HTMLElement | null, stop: HTMLElement | null): boolean
   );
 }
 
+/** Whether the element is drawn at all, rather than inside a part that is skipped (a hidden tab). */
+function isDrawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility !== "function" || element.checkVisibility();
+}
+
 /** Whether the list shows its items and may load more: the only state in which it asks for the next page. */
 function mayAskNext<T>(state: PagingState<T>, items: readonly T[]): boolean {
   return items.length > 0 && state.hasNextPage && state.error === null && !state.isLoading;
@@ -107,6 +112,21 @@ const observeArea: typeof observeElementRect = (instance, onSize) =>
   );
 
 const keepScroll = () => false;
+
+/**
+ * An item's height as the resize observer reports it, once the browser has laid it out in its own time.
+ * Read as the item is attached, it would force a layout in the middle of drawing (of a whole hidden tab, for
+ * a list in one); until the report comes, the item keeps the height it had or the estimate.
+ */
+const measureObserved: NonNullable<VirtualizerOptions<HTMLElement, Element>["measureElement"]> = (
+  element,
+  entry,
+  instance,
+) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  return instance.measurementsCache[Number(element.getAttribute("data-index"))]?.size ?? ESTIMATED_ITEM_PX;
+};
 
 /**
  * The scroll area around the list and where the list starts in it, followed as anything in that area
@@ -171,6 +191,7 @@ export function PagedList<T>({
     overscan: OVERSCAN_ITEMS,
     scrollMargin: offset,
     observeElementRect: observeArea,
+    measureElement: measureObserved,
   });
   // The browser's scroll anchoring keeps the items in view in place as those above them are measured.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScroll;
@@ -179,6 +200,8 @@ export function PagedList<T>({
   const end = useRef<HTMLDivElement | null>(null);
   const observer = useRef<IntersectionObserver | null>(null);
   const askNextIfNear = useCallback(() => {
+    // A list in a hidden tab is not laid out; measuring it would lay it out, and it asks for nothing anyway.
+    if (list.current && !isDrawn(list.current)) return;
     if (observer.current && isNearEnd(sentinel.current, end.current)) {
       if (mayAskNext(controller.value, controller.items)) void controller.fetchNextPage();
     }
@@ -203,13 +226,20 @@ export function PagedList<T>({
     };
   }, [isReset, controller]);
 
+  // After every change, where the end is is checked again: by the observer, which reports on a target it is
+  // given anew once the browser has laid the list out, rather than by measuring now, which would force that.
   useEffect(() => {
     if (shrinkWrap) {
       if (mayAskNext(state, items)) void controller.fetchNextPage();
-    } else {
-      askNextIfNear();
+      return;
     }
-  }, [state, items, shrinkWrap, controller, askNextIfNear]);
+    const io = observer.current;
+    for (const element of [end.current, sentinel.current]) {
+      if (!io || !element) continue;
+      io.unobserve(element);
+      io.observe(element);
+    }
+  }, [state, items, shrinkWrap, controller]);
 
   // Both ends of the stretch that counts as near the end; any crossing of either re-checks where it is.
   const hasItems = items.length > 0;

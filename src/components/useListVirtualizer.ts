@@ -5,29 +5,51 @@ import {
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
 import { useLayoutEffect, useReducer, useState } from "react";
+import { stickyRange } from "@/components/stickyRange";
 
 type ListOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
-  "observeElementOffset" | "scrollToFn" | "onChange"
+  "observeElementOffset" | "scrollToFn" | "onChange" | "rangeExtractor" | "useScrollendEvent"
 >;
 
 /**
  * The virtualiser of a vertical list in a scrolling element, as the library's `useVirtualizer`, but it
  * always redraws in a task of its own: the library's hook redraws synchronously inside every scroll event
  * that changes the drawn range, which holds up the frame the scroll is waiting for. The list draws far
- * enough beyond the visible part that an item arriving a task later is not missed.
+ * enough beyond the visible part that an item arriving a task later is not missed; during a scroll it
+ * keeps what it has drawn for as long as that lasts (`stickyRange`), and redraws only when something it
+ * draws has changed.
  */
 export function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const resolved: VirtualizerOptions<HTMLElement, Element> = {
-    ...options,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    onChange: () => redraw(),
-  };
-  const [virtualizer] = useState(() => new Virtualizer(resolved));
-  virtualizer.setOptions(resolved);
+  const [virtualizer] = useState(() => {
+    const range = stickyRange();
+    let drawn = "";
+    const instance: Virtualizer<HTMLElement, Element> = new Virtualizer({
+      ...options,
+      ...fixed,
+      rangeExtractor: range.still,
+      onChange: () => {
+        instance.options.rangeExtractor = instance.isScrolling ? range.scrolling : range.still;
+        const items = instance.getVirtualItems();
+        const next = `${items[0]?.key}:${items[0]?.start}:${items.length}:${instance.getTotalSize()}`;
+        if (next === drawn) return;
+        drawn = next;
+        redraw();
+      },
+    });
+    return instance;
+  });
+  virtualizer.setOptions({ ...virtualizer.options, ...options });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   return virtualizer;
 }
+
+/** What every list's virtualiser does the same way. */
+const fixed = {
+  observeElementOffset,
+  scrollToFn: elementScroll,
+  // The end of a scroll, where the browser reports it, rather than a timer set anew at every scroll event.
+  useScrollendEvent: true,
+};
