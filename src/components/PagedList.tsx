@@ -4,6 +4,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,7 +20,7 @@ import { PageRetry } from "@/components/PageRetry";
 import { PageStart } from "@/components/PageStart";
 import { useListVirtualizer } from "@/components/useListVirtualizer";
 import type { PagingController } from "@/viewmodel/frontend/paging/PagingController";
-import type { PagingState } from "@/viewmodel/frontend/paging/PagingState";
+import { PagingState } from "@/viewmodel/frontend/paging/PagingState";
 
 interface PagedListProps<T> {
   controller: PagingController<T>;
@@ -167,8 +168,10 @@ export function PagedList<T>({
   shrinkWrap = false,
 }: PagedListProps<T>) {
   useListenable(controller);
-  const state = controller.value;
-  const items = controller.items;
+  // A page that comes is drawn in the background, in slices that leave the frames be; until then the list
+  // stays as it was, indicator included.
+  const state = useDeferredValue(controller.value);
+  const items = PagingState.itemsOf(state);
 
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
@@ -199,7 +202,13 @@ export function PagedList<T>({
   const sentinel = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
   const observer = useRef<IntersectionObserver | null>(null);
+  // The state on screen: where the end is says nothing until the last page that came is drawn.
+  const drawnState = useRef(state);
+  useLayoutEffect(() => {
+    drawnState.current = state;
+  });
   const askNextIfNear = useCallback(() => {
+    if (drawnState.current !== controller.value) return;
     // A list in a hidden tab is not laid out; measuring it would lay it out, and it asks for nothing anyway.
     if (list.current && !isDrawn(list.current)) return;
     if (observer.current && isNearEnd(sentinel.current, end.current)) {
