@@ -33,12 +33,12 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const p = ports(BASE);
 const appApi = `http://127.0.0.1:${p.app}`;
 const CPU_SLOWDOWN = 4;
-/** Long tasks end this long before the home tab counts as quiet. */
+/** Long tasks and fetched code end this long before the home tab counts as quiet. */
 const QUIET_MS = 2000;
 
 declare global {
   interface Window {
-    __bench?: { longTasks: [number, number][]; usableAt: number | null };
+    __bench?: { longTasks: [number, number][]; usableAt: number | null; lastCode: number };
   }
 }
 
@@ -130,11 +130,15 @@ async function newPage(
   await page.addInitScript((usable: string) => {
     localStorage.setItem("CapacitorStorage.agreed", "true");
     window.__quovelTestHooks = true;
-    const bench: NonNullable<Window["__bench"]> = { longTasks: [], usableAt: null };
+    const bench: NonNullable<Window["__bench"]> = { longTasks: [], usableAt: null, lastCode: 0 };
     window.__bench = bench;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
     }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceResourceTiming[])
+        if (/\.js$/.test(new URL(e.name).pathname)) bench.lastCode = Math.max(bench.lastCode, e.responseEnd);
+    }).observe({ type: "resource", buffered: true });
     const seen = new MutationObserver(() => {
       if (bench.usableAt === null && document.querySelector(usable)) {
         bench.usableAt = performance.now();
@@ -157,14 +161,18 @@ async function open(page: Page, target: Target): Promise<void> {
   await page.locator(target.usable).first().waitFor({ timeout: 60_000 });
 }
 
-/** Waits until no long task has run for QUIET_MS since the first usable screen (or 30 s have gone by). */
+/**
+ * Waits until, for QUIET_MS since the first usable screen, no long task has run and no code has come (what
+ * the app fetches ahead once it has settled is in), or 30 s have gone by.
+ */
 async function quiet(page: Page): Promise<void> {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
     const still = await page.evaluate((quietMs) => {
-      const tasks = window.__bench?.longTasks ?? [];
+      const bench = window.__bench;
+      const tasks = bench?.longTasks ?? [];
       const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
-      return performance.now() - Math.max(lastEnd, window.__bench?.usableAt ?? 0) >= quietMs;
+      return performance.now() - Math.max(lastEnd, bench?.lastCode ?? 0, bench?.usableAt ?? 0) >= quietMs;
     }, QUIET_MS);
     if (still) return;
     await page.waitForTimeout(250);

@@ -1,4 +1,5 @@
 import { CustomIcon } from "@/components/CustomIcon";
+import { NoData } from "@/components/NoData";
 import { type LazyScreen, placeholder } from "@/global/lazyScreen";
 import { NavigateManager } from "@/global/NavigateManager";
 import { whenIdle } from "@/global/whenIdle";
@@ -13,14 +14,19 @@ function prefetchScreen(name: string): Promise<void> {
 }
 
 /**
- * Fetches the rest of the icon font and the code of the screens a tap on the home and find lists opens,
+ * Fetches the rest of the icon font, the code of the screens a tap on the home and find lists opens and
+ * the picture they show while their record loads,
  * once the home tab is quiet (the browser idle after it settled, or a timer where there is no idle
  * callback), so that their first opening does not wait for loading and evaluating it. One at a time, each
  * when the browser is idle again after the one before, so that no one task evaluates all of it. A failed
  * fetch leaves no trace: the screen loads as usual when opened. Gives the function that calls it off.
  */
 export function prefetchNextScreens(): () => void {
-  const steps = [() => CustomIcon.prefetch(), ...NEXT_SCREENS.map((name) => () => prefetchScreen(name))];
+  const steps = [
+    () => CustomIcon.prefetch(),
+    ...NEXT_SCREENS.map((name) => () => prefetchScreen(name)),
+    () => NoData.prefetch(),
+  ];
   let stopped = false;
   let cancelIdle = () => {};
   const next = () => {
