@@ -114,8 +114,11 @@ const observeArea: typeof observeElementRect = (instance, onSize) =>
 
 const keepScroll = () => false;
 
+const ROW = { display: "flow-root", isolation: "isolate" } as const;
+
 /**
- * An item's height as the resize observer reports it, once the browser has laid it out in its own time.
+ * An item's height as the resize observer reports it, once the browser has laid it out in its own time, as
+ * it is (a rounded one would move the items below a part of a pixel as those above come and go).
  * Read as the item is attached, it would force a layout in the middle of drawing (of a whole hidden tab, for
  * a list in one); until the report comes, the item keeps the height it had or the estimate.
  */
@@ -125,7 +128,7 @@ const measureObserved: NonNullable<VirtualizerOptions<HTMLElement, Element>["mea
   instance,
 ) => {
   const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
+  if (box) return box.blockSize;
   return instance.measurementsCache[Number(element.getAttribute("data-index"))]?.size ?? ESTIMATED_ITEM_PX;
 };
 
@@ -301,13 +304,9 @@ export function PagedList<T>({
     if (i === triggerAt && !shrinkWrap)
       rows.push(<div key={`sentinel-at-${triggerAt}`} ref={sentinelRef} aria-hidden="true" />);
     rows.push(
-      // Its own formatting context, so the item's margins are inside the height that is measured.
-      <div
-        key={keys[i]}
-        data-index={i}
-        ref={windowed ? virtualizer.measureElement : undefined}
-        style={{ display: "flow-root" }}
-      >
+      // Its own formatting context, so the item's margins are inside the height that is measured, and its
+      // own stacking context, so an item drawn or taken away leaves the others' painting as it was.
+      <div key={keys[i]} data-index={i} ref={windowed ? virtualizer.measureElement : undefined} style={ROW}>
         <Row item={items[i]} index={i} render={renderItem} />
       </div>,
     );
