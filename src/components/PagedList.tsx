@@ -1,4 +1,4 @@
-import { observeElementRect, type VirtualizerOptions } from "@tanstack/react-virtual";
+import type { VirtualizerOptions } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -103,15 +103,6 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
   );
 }
 
-/**
- * The scroll area's size; one that was never laid out (a test's document) counts as the window's height,
- * so its list still draws what would fill a screen.
- */
-const observeArea: typeof observeElementRect = (instance, onSize) =>
-  observeElementRect(instance, (rect) =>
-    onSize(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-  );
-
 const keepScroll = () => false;
 
 const ROW = { display: "flow-root", isolation: "isolate" } as const;
@@ -146,9 +137,12 @@ function useScrollArea(list: RefObject<HTMLDivElement | null>, wanted: boolean) 
     const scroller = scrollParentOf(element);
     setArea(scroller);
     if (!scroller) return;
-    setOffset(offsetIn(element, scroller));
-    if (typeof ResizeObserver === "undefined") return;
-    // Anything above the list that grows or shrinks resizes one of the area's children.
+    if (typeof ResizeObserver === "undefined") {
+      setOffset(offsetIn(element, scroller));
+      return;
+    }
+    // Anything above the list that grows or shrinks resizes one of the area's children. The observer's
+    // first report, once the area is laid out, gives the first offset, so nothing here forces a layout.
     const observer = new ResizeObserver(() => setOffset(offsetIn(element, scroller)));
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
@@ -196,7 +190,6 @@ export function PagedList<T>({
     getItemKey: (index) => keys[index],
     overscan: OVERSCAN_ITEMS,
     scrollMargin: offset,
-    observeElementRect: observeArea,
     measureElement: measureObserved,
   });
   // The browser's scroll anchoring keeps the items in view in place as those above them are measured.

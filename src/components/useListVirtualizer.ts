@@ -1,16 +1,11 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  Virtualizer,
-  type VirtualizerOptions,
-} from "@tanstack/react-virtual";
+import { Virtualizer, type VirtualizerOptions } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useReducer, useState } from "react";
 import { stickyRange } from "@/components/stickyRange";
 import { whenIdle } from "@/global/whenIdle";
 
 type ListOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
-  "observeElementOffset" | "scrollToFn" | "onChange" | "rangeExtractor" | "useScrollendEvent"
+  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange" | "rangeExtractor"
 >;
 
 /**
@@ -66,10 +61,72 @@ export function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElemen
   return virtualizer;
 }
 
+type Options = VirtualizerOptions<HTMLElement, Element>;
+
+/**
+ * The scroll area's size from the resize observer, once the browser has laid it out; until then, and in a
+ * document without layout (a test's), the window's height, so the list draws what would fill a screen.
+ */
+const observeArea: Options["observeElementRect"] = (instance, onSize) => {
+  const element = instance.scrollElement;
+  if (!element) return;
+  const report = (width: number, height: number) =>
+    onSize({ width: Math.round(width), height: Math.round(height > 0 ? height : window.innerHeight) });
+  report(window.innerWidth, 0);
+  if (typeof ResizeObserver === "undefined") return;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry.borderBoxSize?.[0];
+    report(box ? box.inlineSize : entry.contentRect.width, box ? box.blockSize : entry.contentRect.height);
+  });
+  observer.observe(element, { box: "border-box" });
+  return () => observer.disconnect();
+};
+
+const passive = { passive: true } as const;
+/** How long a scroll lasts past its last event where the browser does not report its end. */
+const SCROLL_END_MS = 150;
+
+/**
+ * Where the area is scrolled to, at each scroll event and at the end of each scroll (`scrollend`, or a
+ * quiet SCROLL_END_MS where it is missing). The first position is read at the resize observer's first
+ * report, once the area is laid out, rather than by forcing a layout as the list is drawn.
+ */
+const observeOffset: Options["observeElementOffset"] = (instance, onOffset) => {
+  const element = instance.scrollElement;
+  if (!element) return;
+  const report = (scrolling: boolean) => onOffset(element.scrollTop, scrolling);
+  const ended = () => report(false);
+  const ends = "onscrollend" in window;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const scrolled = () => {
+    report(true);
+    if (ends) return;
+    clearTimeout(timer);
+    timer = setTimeout(ended, SCROLL_END_MS);
+  };
+  element.addEventListener("scroll", scrolled, passive);
+  if (ends) element.addEventListener("scrollend", ended, passive);
+  let first: ResizeObserver | undefined;
+  if (typeof ResizeObserver === "undefined") ended();
+  else {
+    first = new ResizeObserver(() => {
+      first?.disconnect();
+      ended();
+    });
+    first.observe(element);
+  }
+  return () => {
+    element.removeEventListener("scroll", scrolled);
+    element.removeEventListener("scrollend", ended);
+    clearTimeout(timer);
+    first?.disconnect();
+  };
+};
+
 /** What every list's virtualiser does the same way. */
 const fixed = {
-  observeElementOffset,
-  scrollToFn: elementScroll,
-  // The end of a scroll, where the browser reports it, rather than a timer set anew at every scroll event.
-  useScrollendEvent: true,
+  observeElementRect: observeArea,
+  observeElementOffset: observeOffset,
+  // The list never scrolls its area: the browser's scroll anchoring keeps the items in view in place.
+  scrollToFn: () => {},
 };
