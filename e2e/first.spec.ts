@@ -42,6 +42,26 @@ test("a first launch asks for consent; 同意 leads to the home tab, with no way
   expect(await routeStack(page)).toEqual(["/index"]);
 });
 
+test("the splash is painted before the app's code is fetched, and the app comes up after it", async ({
+  page,
+}) => {
+  // Noted by an observer of the page's own, as the page clock of the test stands in for its performance API.
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName("first-contentful-paint").length > 0)
+        Object.assign(window, { __painted: true });
+    }).observe({ type: "paint", buffered: true });
+  });
+  const paintedFirst: boolean[] = [];
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    paintedFirst.push(await page.evaluate(() => "__painted" in window));
+    await route.continue();
+  });
+  await open(page);
+  await expect(consent(page)).toBeVisible();
+  expect(paintedFirst).toEqual([true]);
+});
+
 test("不同意 ends the app, and the next launch asks again", async ({ page }) => {
   await open(page);
   await consent(page).getByRole("button", { name: "不同意" }).tap();

@@ -9,8 +9,12 @@
  *   taps   a tap on a bottom tab to its first paint, and a tap on a sentence item to the sentence screen's
  *          first paint, the first time (its code not loaded yet unless fetched ahead) and after;
  *   flick  touch flicks through the 200-item hot list, the frames dropped counted from the compositor's
- *          frame reports in a trace, beside the same page standing still;
- *   heap   the JavaScript heap after opening and closing a sentence list 50 times, against after the first.
+ *          frame reports in a trace, beside the floor's plain list of 200 rows flicked the same way;
+ *   heap   what a sentence list opened and closed 50 times leaves behind, against after 5 times: the app's
+ *          objects in a heap snapshot (everything but code and the engine's own), the DOM nodes, and the
+ *          whole JavaScript heap.
+ *
+ * Each figure is printed as its median and, in brackets, the lowest and highest of the runs.
  *
  * It starts its own stand-in servers and production build (as the browser tests do) on BENCH_BASE (5260);
  * BENCH_STEPS picks some of the steps (for example "taps,flick").
@@ -22,18 +26,19 @@ import { ports } from "../devserver/ports.ts";
 import { serveFloor } from "./benchFloor.ts";
 import { findChromium } from "./findChromium.ts";
 import { countFrames, FRAME_CATEGORY, type TraceEvent } from "./frameReports.ts";
+import { heapCensus } from "./heapCensus.ts";
 
 const BASE = Number(process.env.BENCH_BASE ?? 5260);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const p = ports(BASE);
 const appApi = `http://127.0.0.1:${p.app}`;
 const CPU_SLOWDOWN = 4;
-/** Long tasks end this long before the home tab counts as quiet. */
+/** Long tasks and fetched code end this long before the home tab counts as quiet. */
 const QUIET_MS = 2000;
 
 declare global {
   interface Window {
-    __bench?: { longTasks: [number, number][]; usableAt: number | null };
+    __bench?: { longTasks: [number, number][]; usableAt: number | null; lastCode: number };
   }
 }
 
@@ -125,11 +130,15 @@ async function newPage(
   await page.addInitScript((usable: string) => {
     localStorage.setItem("CapacitorStorage.agreed", "true");
     window.__quovelTestHooks = true;
-    const bench: NonNullable<Window["__bench"]> = { longTasks: [], usableAt: null };
+    const bench: NonNullable<Window["__bench"]> = { longTasks: [], usableAt: null, lastCode: 0 };
     window.__bench = bench;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
     }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceResourceTiming[])
+        if (/\.js$/.test(new URL(e.name).pathname)) bench.lastCode = Math.max(bench.lastCode, e.responseEnd);
+    }).observe({ type: "resource", buffered: true });
     const seen = new MutationObserver(() => {
       if (bench.usableAt === null && document.querySelector(usable)) {
         bench.usableAt = performance.now();
@@ -152,14 +161,18 @@ async function open(page: Page, target: Target): Promise<void> {
   await page.locator(target.usable).first().waitFor({ timeout: 60_000 });
 }
 
-/** Waits until no long task has run for QUIET_MS since the first usable screen (or 30 s have gone by). */
+/**
+ * Waits until, for QUIET_MS since the first usable screen, no long task has run and no code has come (what
+ * the app fetches ahead once it has settled is in), or 30 s have gone by.
+ */
 async function quiet(page: Page): Promise<void> {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
     const still = await page.evaluate((quietMs) => {
-      const tasks = window.__bench?.longTasks ?? [];
+      const bench = window.__bench;
+      const tasks = bench?.longTasks ?? [];
       const lastEnd = tasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
-      return performance.now() - Math.max(lastEnd, window.__bench?.usableAt ?? 0) >= quietMs;
+      return performance.now() - Math.max(lastEnd, bench?.lastCode ?? 0, bench?.usableAt ?? 0) >= quietMs;
     }, QUIET_MS);
     if (still) return;
     await page.waitForTimeout(250);
@@ -172,14 +185,26 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Runs `measure` RUNS times in fresh pages and gives the median of each figure it returns. */
-async function medianOf<K extends string>(
+/** A figure over the runs: its median and the lowest and highest run. */
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+/** Runs `measure` RUNS times in fresh pages and gives the spread of each figure it returns. */
+async function spreadOf<K extends string>(
   runs: () => Promise<Record<K, number>>,
-): Promise<Record<K, number>> {
+): Promise<Record<K, Spread>> {
   const all: Record<K, number>[] = [];
   for (let i = 0; i < RUNS; i++) all.push(await runs());
   const keys = Object.keys(all[0]) as K[];
-  return Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))])) as Record<K, number>;
+  return Object.fromEntries(
+    keys.map((k) => {
+      const values = all.map((r) => r[k]);
+      return [k, { median: median(values), min: Math.min(...values), max: Math.max(...values) }];
+    }),
+  ) as Record<K, Spread>;
 }
 
 type LoadFigures = Record<
@@ -327,16 +352,28 @@ async function traced(cdp: CDPSession, during: () => Promise<unknown>): Promise<
   return events;
 }
 
-/** Waits until `scroller` has not moved for a few frames: the fling after a flick is over. */
-async function settled(page: Page, scroller: string): Promise<number> {
-  let last = -1;
-  for (let i = 0; i < 100; i++) {
-    const top = await page.locator(scroller).evaluate((el) => el.scrollTop);
-    if (top === last) return top;
-    last = top;
-    await page.waitForTimeout(150);
-  }
-  return last;
+/**
+ * Waits until `scroller` has not moved for 150 ms: the fling after a flick is over. It watches from inside
+ * the page, so that finding the element anew for every look (a query over the whole document) does not
+ * take frames from what is measured.
+ */
+function settled(page: Page, scroller: string): Promise<number> {
+  return page.locator(scroller).evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let looks = 0;
+        const look = () => {
+          const top = el.scrollTop;
+          if (top === last || ++looks > 100) resolve(top);
+          else {
+            last = top;
+            setTimeout(look, 150);
+          }
+        };
+        look();
+      }),
+  );
 }
 
 /**
@@ -362,7 +399,7 @@ async function flick(page: Page, cdp: CDPSession, scroller: string): Promise<voi
   }
 }
 
-type FlickFigures = Record<"dropped" | "due" | "stillDropped" | "stillDue" | "scrolled" | "items", number>;
+type FlickFigures = Record<"dropped" | "due" | "scrolled" | "items", number>;
 
 async function flickOnce(browser: Browser, target: Target): Promise<FlickFigures> {
   const { context, page, cdp } = await newPage(browser, target);
@@ -371,22 +408,18 @@ async function flickOnce(browser: Browser, target: Target): Promise<FlickFigures
   const { scroller, items } = await loadList();
   await page.locator(scroller).evaluate((el) => el.scrollTo(0, 0));
   await settled(page, scroller);
-  const still = countFrames(await traced(cdp, () => page.waitForTimeout(2000)));
   const frames = countFrames(await traced(cdp, () => flick(page, cdp, scroller)));
   const scrolled = await page.locator(scroller).evaluate((el) => el.scrollTop);
   await context.close();
-  const share = (c: { due: number; dropped: number }) => (100 * c.dropped) / Math.max(1, c.due);
-  return {
-    dropped: share(frames),
-    due: frames.due,
-    stillDropped: share(still),
-    stillDue: still.due,
-    scrolled,
-    items,
-  };
+  return { dropped: (100 * frames.dropped) / Math.max(1, frames.due), due: frames.due, scrolled, items };
 }
 
-async function heapOnce(browser: Browser): Promise<{ heapFirst: number; heapGrowth: number }> {
+type HeapFigures = Record<
+  "objects" | "objectsGrowth" | "objectBytesGrowth" | "dom" | "domGrowth" | "heap" | "heapGrowth",
+  number
+>;
+
+async function heapOnce(browser: Browser): Promise<HeapFigures> {
   const { context, page, cdp } = await newPage(browser, app);
   await open(page, app);
   // Quiet first, so that code fetched ahead when idle is in the heap before the first figure.
@@ -409,30 +442,43 @@ async function heapOnce(browser: Browser): Promise<{ heapFirst: number; heapGrow
     await page.evaluate(() => window.__quovel?.close());
     await route.waitFor({ state: "detached" });
   };
-  const heap = async () => {
+  const measure = async () => {
     await page.waitForTimeout(300);
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    const census = await heapCensus(cdp);
+    return { ...census, heap: (await cdp.send("Runtime.getHeapUsage")).usedSize };
   };
-  await openAndClose();
-  const first = await heap();
-  for (let i = 1; i < 50; i++) await openAndClose();
-  const fiftieth = await heap();
+  for (let i = 0; i < 5; i++) await openAndClose();
+  const warm = await measure();
+  for (let i = 5; i < 50; i++) await openAndClose();
+  const after = await measure();
   await context.close();
-  return { heapFirst: first, heapGrowth: (100 * (fiftieth - first)) / first };
+  const growth = (from: number, to: number) => (100 * (to - from)) / from;
+  return {
+    objects: warm.objects,
+    objectsGrowth: growth(warm.objects, after.objects),
+    objectBytesGrowth: growth(warm.objectBytes, after.objectBytes),
+    dom: warm.domNodes,
+    domGrowth: growth(warm.domNodes, after.domNodes),
+    heap: warm.heap,
+    heapGrowth: growth(warm.heap, after.heap),
+  };
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const pct = (value: number) => `${value.toFixed(1)} %`;
+const count = (value: number) => value.toFixed(0);
+
+/** A figure's median and, in brackets, its spread over the runs, each written by `unit`. */
+const spread = (s: Spread, unit: (value: number) => string) =>
+  RUNS === 1 ? unit(s.median) : `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
 
 /** One line of the table: the figure, the app's value, the floor's, their ratio, and the goal. */
 function row(name: string, appValue: string, floorValue?: string, ratio?: number, goal?: [string, boolean]) {
   const ratioText = ratio === undefined || !Number.isFinite(ratio) ? "–" : `${ratio.toFixed(2)}x`;
   const goalText = goal ? `${goal[0]} ${goal[1] ? "met" : "MISSED"}` : "";
   console.log(
-    `${name.padEnd(52)} ${appValue.padStart(24)} ${(floorValue ?? "–").padStart(22)} ${ratioText.padStart(7)}   ${goalText}`,
+    `${name.padEnd(48)} ${appValue.padStart(34)} ${(floorValue ?? "–").padStart(30)} ${ratioText.padStart(7)}   ${goalText}`,
   );
 }
 
@@ -468,75 +514,94 @@ async function main(): Promise<void> {
   const chosen = (process.env.BENCH_STEPS ?? "load,taps,flick,heap").split(",");
   try {
     console.log(
-      `\n${"figure".padEnd(52)} ${"app".padStart(24)} ${"floor".padStart(22)} ${"ratio".padStart(7)}   goal`,
+      `\n${"figure".padEnd(48)} ${"app".padStart(34)} ${"floor".padStart(30)} ${"ratio".padStart(7)}   goal`,
     );
     if (chosen.includes("load"))
       await step("load", async () => {
-        const a = await medianOf(() => loadOnce(browser, app));
-        const f = await medianOf(() => loadOnce(browser, floor));
+        const a = await spreadOf(() => loadOnce(browser, app));
+        const f = await spreadOf(() => loadOnce(browser, floor));
         const code = [
-          ["code to the first screen (gzip)", "firstCode", "firstFiles", 85_000],
-          ["code until the home tab is usable (gzip)", "usableCode", "usableFiles", 120_000],
+          ["code to the first screen (gzip)", "firstCode", "firstFiles", 80_000],
+          ["code until the home tab is usable (gzip)", "usableCode", "usableFiles", 105_000],
         ] as const;
         for (const [name, bytes, files, limit] of code) {
-          const both = [a, f].map((r) => `${kB(r[bytes])} in ${r[files]} files`);
-          row(name, both[0], both[1], a[bytes] / f[bytes], [`at most ${kB(limit)}`, a[bytes] <= limit]);
+          const both = [a, f].map((r) => `${spread(r[bytes], kB)}, ${count(r[files].median)} files`);
+          const [app, base] = [a[bytes].median, f[bytes].median];
+          row(name, both[0], both[1], app / base, [`at most ${kB(limit)}`, app <= limit]);
         }
-        row("first contentful paint", ms(a.fcp), ms(f.fcp), a.fcp / f.fcp, [
-          "at most 1.6x the floor",
-          a.fcp <= 1.6 * f.fcp,
-        ]);
-        row(
-          "long tasks from load to a quiet home tab",
-          ms(a.longTasks),
-          ms(f.longTasks),
-          a.longTasks / f.longTasks,
-        );
+        const ratioGoal = (
+          name: string,
+          unit: (value: number) => string,
+          limit: number,
+          key: keyof LoadFigures,
+        ) =>
+          row(name, spread(a[key], unit), spread(f[key], unit), a[key].median / f[key].median, [
+            `at most ${limit}x the floor`,
+            a[key].median <= limit * f[key].median,
+          ]);
+        ratioGoal("first contentful paint", ms, 1.25, "fcp");
+        ratioGoal("long tasks from load to a quiet home tab", ms, 2, "longTasks");
       });
     if (chosen.includes("flick"))
       await step("flick", async () => {
-        const a = await medianOf(() => flickOnce(browser, app));
-        const f = await medianOf(() => flickOnce(browser, floor));
-        const frames = (r: FlickFigures) => `${pct(r.dropped)} of ${r.due.toFixed(0)}`;
+        const a = await spreadOf(() => flickOnce(browser, app));
+        const f = await spreadOf(() => flickOnce(browser, floor));
+        const frames = (r: Record<keyof FlickFigures, Spread>) =>
+          `${spread(r.dropped, pct)} of ${count(r.due.median)}`;
         row(
-          `frames dropped flicking the ${a.items}-item hot list`,
+          `frames dropped flicking the ${count(a.items.median)}-item hot list`,
           frames(a),
-          frames(f),
-          a.dropped / f.dropped,
-          ["at most 8 %", a.dropped <= 8],
+          `${count(f.items.median)} rows: ${frames(f)}`,
+          a.dropped.median / f.dropped.median,
+          ["at most 4 %", a.dropped.median <= 4],
         );
-        const still = (r: FlickFigures) => `${pct(r.stillDropped)} of ${r.stillDue.toFixed(0)}`;
-        row("  the same page standing still", still(a), still(f), a.stillDropped / f.stillDropped);
-        row("  scrolled by the flicks", `${a.scrolled.toFixed(0)} px`, `${f.scrolled.toFixed(0)} px`);
-        if (a.scrolled === 0 || f.scrolled === 0)
-          console.log("  (a list did not scroll: its frame figure measures a still page)");
+        const px = (value: number) => `${value.toFixed(0)} px`;
+        row("  scrolled by the flicks", spread(a.scrolled, px), spread(f.scrolled, px));
+        if (a.scrolled.min === 0 || f.scrolled.min === 0)
+          console.log("  (a list did not scroll in some run: its frame figure measures a still page)");
       });
     if (chosen.includes("taps"))
       await step("taps", async () => {
-        const a = await medianOf(() => tabTapOnce(browser, app));
-        const f = await medianOf(() => tabTapOnce(browser, floor));
-        row("bottom tab tap to paint", ms(a.tabTap), ms(f.tabTap), a.tabTap / f.tabTap, [
+        const a = await spreadOf(() => tabTapOnce(browser, app));
+        const f = await spreadOf(() => tabTapOnce(browser, floor));
+        row(
+          "bottom tab tap to paint",
+          spread(a.tabTap, ms),
+          spread(f.tabTap, ms),
+          a.tabTap.median / f.tabTap.median,
+          ["at most 1.4x the floor", a.tabTap.median <= 1.4 * f.tabTap.median],
+        );
+        const item = await spreadOf(() => itemTapOnce(browser));
+        row(
+          "sentence item tap to the detail's first paint",
+          spread(item.itemLoaded, ms),
+          undefined,
+          undefined,
+          ["at most 100 ms", item.itemLoaded.median <= 100],
+        );
+        row("  the first time", spread(item.itemFirst, ms), undefined, undefined, [
           "at most 100 ms",
-          a.tabTap <= 100,
-        ]);
-        const item = await medianOf(() => itemTapOnce(browser));
-        row("sentence item tap to the detail's first paint", ms(item.itemLoaded), undefined, undefined, [
-          "at most 150 ms",
-          item.itemLoaded <= 150,
-        ]);
-        row("  the first time", ms(item.itemFirst), undefined, undefined, [
-          "at most 150 ms",
-          item.itemFirst <= 150,
+          item.itemFirst.median <= 100,
         ]);
       });
     if (chosen.includes("heap"))
       await step("heap", async () => {
-        const h = await medianOf(() => heapOnce(browser));
-        row("heap growth over 50 opens of a list", pct(h.heapGrowth), undefined, undefined, [
-          "within 10 %",
-          h.heapGrowth <= 10,
-        ]);
-        row("  heap after the first open", kB(h.heapFirst));
+        const h = await spreadOf(() => heapOnce(browser));
+        const within = (s: Spread): [string, boolean] => ["within 2 %", Math.abs(s.median) <= 2];
+        const signed = (value: number) => `${value >= 0 ? "+" : ""}${pct(value)}`;
+        console.log("list opened and closed 50 times, against 5 times:");
+        row(
+          "  the app's objects",
+          spread(h.objectsGrowth, signed),
+          undefined,
+          undefined,
+          within(h.objectsGrowth),
+        );
+        row(`    of ${count(h.objects.median)} after 5; their bytes`, spread(h.objectBytesGrowth, signed));
+        row("  DOM nodes", spread(h.domGrowth, signed), undefined, undefined, within(h.domGrowth));
+        row(`    of ${count(h.dom.median)} after 5`, "");
+        row("  the whole JavaScript heap (code included)", spread(h.heapGrowth, signed));
+        row(`    of ${kB(h.heap.median)} after 5`, "");
       });
   } finally {
     await browser.close();

@@ -13,6 +13,7 @@ export function ActionButton({ icon, label, onTap, testId }: ActionButtonProps) 
   return (
     <button
       type="button"
+      className="bare-button"
       data-testid={testId}
       onClick={onTap}
       style={{
@@ -20,8 +21,6 @@ export function ActionButton({ icon, label, onTap, testId }: ActionButtonProps) 
         alignItems: "center",
         gap: 10,
         padding: 4,
-        border: "none",
-        background: "none",
         fontSize: 16,
         color: "var(--textColor)",
         cursor: "pointer",

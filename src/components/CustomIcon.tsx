@@ -10,22 +10,23 @@ const launchGlyphs: ReadonlyMap<number, string> = new Map([
 ]);
 
 let restGlyphs: ReadonlyMap<number, string> | null = null;
-let fetching = false;
+/** The fetch under way, or the one that brought the rest in. */
+let fetching: Promise<void> | null = null;
 const waiting = new Set<() => void>();
 
-function fetchGlyphs(): void {
-  if (fetching) return;
-  fetching = true;
+/** Fetches the rest of the font; settles once it is in or has failed. */
+function fetchGlyphs(): Promise<void> {
   // A failed fetch is tried again by the next glyph drawn.
-  import("@/components/customIconGlyphs").then(
+  fetching ??= import("@/components/customIconGlyphs").then(
     ({ glyphs }) => {
       restGlyphs = glyphs;
       for (const wake of waiting) wake();
     },
     () => {
-      fetching = false;
+      fetching = null;
     },
   );
+  return fetching;
 }
 
 const subscribe = (wake: () => void) => {
@@ -51,7 +52,7 @@ const Icon = memo(function CustomIcon({ glyph, size, color }: CustomIconProps) {
   const later = useSyncExternalStore(subscribe, rest);
   const path = launchGlyphs.get(glyph) ?? later?.get(glyph);
   useEffect(() => {
-    if (!path && !restGlyphs) fetchGlyphs();
+    if (!path && !restGlyphs) void fetchGlyphs();
   }, [path]);
   return (
     <svg

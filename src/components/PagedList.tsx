@@ -1,9 +1,10 @@
-import { observeElementRect } from "@tanstack/react-virtual";
+import type { VirtualizerOptions } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -19,7 +20,7 @@ import { PageRetry } from "@/components/PageRetry";
 import { PageStart } from "@/components/PageStart";
 import { useListVirtualizer } from "@/components/useListVirtualizer";
 import type { PagingController } from "@/viewmodel/frontend/paging/PagingController";
-import type { PagingState } from "@/viewmodel/frontend/paging/PagingState";
+import { PagingState } from "@/viewmodel/frontend/paging/PagingState";
 
 interface PagedListProps<T> {
   controller: PagingController<T>;
@@ -82,6 +83,11 @@ function isNearEnd(start: HTMLElement | null, stop: HTMLElement | null): boolean
   );
 }
 
+/** Whether the element is drawn at all, rather than inside a part that is skipped (a hidden tab). */
+function isDrawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility !== "function" || element.checkVisibility();
+}
+
 /** Whether the list shows its items and may load more: the only state in which it asks for the next page. */
 function mayAskNext<T>(state: PagingState<T>, items: readonly T[]): boolean {
   return items.length > 0 && state.hasNextPage && state.error === null && !state.isLoading;
@@ -97,16 +103,25 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
   );
 }
 
-/**
- * The scroll area's size; one that was never laid out (a test's document) counts as the window's height,
- * so its list still draws what would fill a screen.
- */
-const observeArea: typeof observeElementRect = (instance, onSize) =>
-  observeElementRect(instance, (rect) =>
-    onSize(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-  );
-
 const keepScroll = () => false;
+
+const ROW = { display: "flow-root", isolation: "isolate" } as const;
+
+/**
+ * An item's height as the resize observer reports it, once the browser has laid it out in its own time, as
+ * it is (a rounded one would move the items below a part of a pixel as those above come and go).
+ * Read as the item is attached, it would force a layout in the middle of drawing (of a whole hidden tab, for
+ * a list in one); until the report comes, the item keeps the height it had or the estimate.
+ */
+const measureObserved: NonNullable<VirtualizerOptions<HTMLElement, Element>["measureElement"]> = (
+  element,
+  entry,
+  instance,
+) => {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return box.blockSize;
+  return instance.measurementsCache[Number(element.getAttribute("data-index"))]?.size ?? ESTIMATED_ITEM_PX;
+};
 
 /**
  * The scroll area around the list and where the list starts in it, followed as anything in that area
@@ -122,9 +137,12 @@ function useScrollArea(list: RefObject<HTMLDivElement | null>, wanted: boolean) 
     const scroller = scrollParentOf(element);
     setArea(scroller);
     if (!scroller) return;
-    setOffset(offsetIn(element, scroller));
-    if (typeof ResizeObserver === "undefined") return;
-    // Anything above the list that grows or shrinks resizes one of the area's children.
+    if (typeof ResizeObserver === "undefined") {
+      setOffset(offsetIn(element, scroller));
+      return;
+    }
+    // Anything above the list that grows or shrinks resizes one of the area's children. The observer's
+    // first report, once the area is laid out, gives the first offset, so nothing here forces a layout.
     const observer = new ResizeObserver(() => setOffset(offsetIn(element, scroller)));
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
@@ -147,8 +165,10 @@ export function PagedList<T>({
   shrinkWrap = false,
 }: PagedListProps<T>) {
   useListenable(controller);
-  const state = controller.value;
-  const items = controller.items;
+  // A page that comes is drawn in the background, in slices that leave the frames be; until then the list
+  // stays as it was, indicator included.
+  const state = useDeferredValue(controller.value);
+  const items = PagingState.itemsOf(state);
 
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
@@ -170,7 +190,7 @@ export function PagedList<T>({
     getItemKey: (index) => keys[index],
     overscan: OVERSCAN_ITEMS,
     scrollMargin: offset,
-    observeElementRect: observeArea,
+    measureElement: measureObserved,
   });
   // The browser's scroll anchoring keeps the items in view in place as those above them are measured.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepScroll;
@@ -178,7 +198,15 @@ export function PagedList<T>({
   const sentinel = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
   const observer = useRef<IntersectionObserver | null>(null);
+  // The state on screen: where the end is says nothing until the last page that came is drawn.
+  const drawnState = useRef(state);
+  useLayoutEffect(() => {
+    drawnState.current = state;
+  });
   const askNextIfNear = useCallback(() => {
+    if (drawnState.current !== controller.value) return;
+    // A list in a hidden tab is not laid out; measuring it would lay it out, and it asks for nothing anyway.
+    if (list.current && !isDrawn(list.current)) return;
     if (observer.current && isNearEnd(sentinel.current, end.current)) {
       if (mayAskNext(controller.value, controller.items)) void controller.fetchNextPage();
     }
@@ -203,13 +231,20 @@ export function PagedList<T>({
     };
   }, [isReset, controller]);
 
+  // After every change, where the end is is checked again: by the observer, which reports on a target it is
+  // given anew once the browser has laid the list out, rather than by measuring now, which would force that.
   useEffect(() => {
     if (shrinkWrap) {
       if (mayAskNext(state, items)) void controller.fetchNextPage();
-    } else {
-      askNextIfNear();
+      return;
     }
-  }, [state, items, shrinkWrap, controller, askNextIfNear]);
+    const io = observer.current;
+    for (const element of [end.current, sentinel.current]) {
+      if (!io || !element) continue;
+      io.unobserve(element);
+      io.observe(element);
+    }
+  }, [state, items, shrinkWrap, controller]);
 
   // Both ends of the stretch that counts as near the end; any crossing of either re-checks where it is.
   const hasItems = items.length > 0;
@@ -262,13 +297,9 @@ export function PagedList<T>({
     if (i === triggerAt && !shrinkWrap)
       rows.push(<div key={`sentinel-at-${triggerAt}`} ref={sentinelRef} aria-hidden="true" />);
     rows.push(
-      // Its own formatting context, so the item's margins are inside the height that is measured.
-      <div
-        key={keys[i]}
-        data-index={i}
-        ref={windowed ? virtualizer.measureElement : undefined}
-        style={{ display: "flow-root" }}
-      >
+      // Its own formatting context, so the item's margins are inside the height that is measured, and its
+      // own stacking context, so an item drawn or taken away leaves the others' painting as it was.
+      <div key={keys[i]} data-index={i} ref={windowed ? virtualizer.measureElement : undefined} style={ROW}>
         <Row item={items[i]} index={i} render={renderItem} />
       </div>,
     );

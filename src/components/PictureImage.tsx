@@ -14,6 +14,7 @@ export const PictureImage = memo(function PictureImage({ picture, onTap }: Pictu
   return (
     <button
       type="button"
+      className="bare-button"
       data-testid="picture-image"
       aria-label="图片"
       onClick={onTap}
@@ -21,8 +22,6 @@ export const PictureImage = memo(function PictureImage({ picture, onTap }: Pictu
         display: "block",
         width: "100%",
         padding: 0,
-        border: "none",
-        background: "none",
         cursor: "pointer",
       }}
     >

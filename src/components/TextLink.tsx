@@ -22,14 +22,13 @@ export function TextLink({
   return (
     <button
       type="button"
+      className="bare-button"
       data-testid={testId}
       disabled={disabled}
       onClick={onTap}
       style={{
         minWidth: 0,
         padding: 4,
-        border: "none",
-        background: "none",
         fontSize,
         color,
         whiteSpace: "nowrap",

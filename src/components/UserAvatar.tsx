@@ -27,6 +27,7 @@ export const UserAvatar = memo(function UserAvatar({ user, size, clickable }: Us
   return (
     <button
       type="button"
+      className="bare-button"
       data-testid="user-avatar"
       aria-label={user.name}
       onClick={() => void NavigateBase.goHomePage({ target_user_id: user.id })}
@@ -34,8 +35,6 @@ export const UserAvatar = memo(function UserAvatar({ user, size, clickable }: Us
         display: "block",
         flex: "none",
         padding: 0,
-        border: "none",
-        background: "none",
         cursor: "pointer",
       }}
     >

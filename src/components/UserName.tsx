@@ -58,9 +58,10 @@ export const UserName = memo(function UserName({
   return (
     <button
       type="button"
+      className="bare-button"
       data-testid="user-name"
       onClick={() => void NavigateBase.goHomePage({ target_user_id: user.id })}
-      style={{ ...row, border: "none", background: "none", font: "inherit", cursor: "pointer" }}
+      style={{ ...row, cursor: "pointer" }}
     >
       {content}
     </button>

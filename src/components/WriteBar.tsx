@@ -5,11 +5,13 @@ import { useKeyboardInset } from "@/components/useKeyboardInset";
 /** The longest comment or reply, in characters; the send button also wants at most this many UTF-16 units. */
 export const WRITE_MAX_LENGTH = 255;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Made when a text is first too long: making one loads the language rules, too slow to do on every start.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The text cut after `max` characters as a reader counts them (an emoji is one). */
 export function limitCharacters(text: string, max: number): string {
   if (text.length <= max) return text;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   let count = 0;
   for (const { index } of graphemes.segment(text)) {
     if (count === max) return text.slice(0, index);

@@ -12,12 +12,15 @@ import { RouteErrorBoundary } from "@/global/RouteErrorBoundary";
 const RouteView = memo(function RouteView(props: {
   entry: RouteEntry;
   covered: boolean;
+  /** Shown from the start rather than sliding in. */
+  initial: boolean;
   screen: ComponentType;
 }) {
-  const { entry, covered, screen: Screen } = props;
+  const { entry, covered, initial, screen: Screen } = props;
+  const className = `route${covered ? " route--covered" : ""}${initial ? " route--initial" : ""}`;
   return (
     <RouteContext value={entry}>
-      <section className={covered ? "route route--covered" : "route"} data-route={entry.name} inert={covered}>
+      <section className={className} data-route={entry.name} inert={covered}>
         <RouteErrorBoundary name={entry.name}>
           <Suspense fallback={null}>
             <Screen />
@@ -39,6 +42,8 @@ export function Navigator(props: {
 }) {
   const { navigatorKey, routes, initialRoute } = props;
   const [state] = useState(() => new NavigatorState(routes, initialRoute));
+  // The route the app opens with takes the place of the splash index.html has painted already.
+  const [initialEntry] = useState(() => state.stack[0]);
   useListenable(state);
 
   // A layout effect, so the key is set before any screen's effects run and can already navigate or toast.
@@ -54,7 +59,13 @@ export function Navigator(props: {
   return (
     <div className="navigator">
       {stack.map((entry, i) => (
-        <RouteView key={entry.id} entry={entry} covered={i < stack.length - 1} screen={routes[entry.name]} />
+        <RouteView
+          key={entry.id}
+          entry={entry}
+          covered={i < stack.length - 1}
+          initial={entry === initialEntry}
+          screen={routes[entry.name]}
+        />
       ))}
       <Overlay state={state.overlay} />
     </div>

@@ -17,7 +17,7 @@ describe("a screen fetched ahead", () => {
   it("is drawn at once when opened, without waiting", async () => {
     const load = vi.fn(async () => Screen);
     const Lazy = lazyScreen(load);
-    Lazy.prefetch();
+    void Lazy.prefetch();
     await act(async () => {});
     draw(Lazy);
     expect(screen.getByText("屏幕")).toBeInTheDocument();
@@ -32,7 +32,7 @@ describe("a screen fetched ahead", () => {
       return Screen;
     });
     const Lazy = lazyScreen(load);
-    Lazy.prefetch();
+    void Lazy.prefetch();
     await act(async () => {});
     offline = false;
     draw(Lazy);

@@ -7,7 +7,8 @@ import { ScreenLoadError } from "@/global/ScreenLoadError";
  */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
   readonly load: () => Promise<ComponentType<P>>;
-  readonly prefetch: () => void;
+  /** Settles once the chunk is in, or its fetch has failed. */
+  readonly prefetch: () => Promise<void>;
 };
 
 /**
@@ -38,8 +39,10 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
     return current;
   };
   // A fetch ahead that fails leaves nothing behind: the screen is fetched as usual when it is opened.
-  const prefetch = () => {
-    if (!loaded && !attempt) load().then(keep, () => {});
+  const ignore = () => {};
+  const prefetch = (): Promise<void> => {
+    if (loaded) return Promise.resolve();
+    return (attempt ?? load().then(keep)).then(ignore, ignore);
   };
   const lazyView = () => lazy(() => loadOnce().then((screen) => ({ default: screen })));
   let view = lazyView();
@@ -55,7 +58,10 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
 /** A screen that comes with the app's entry, drawn at once; it answers `load` as a lazy screen does. */
 export function eagerScreen(screen: ComponentType): LazyScreen {
   const load = () => Promise.resolve(screen);
-  return Object.assign((props: object) => createElement(screen, props), { load, prefetch: () => {} });
+  return Object.assign((props: object) => createElement(screen, props), {
+    load,
+    prefetch: () => Promise.resolve(),
+  });
 }
 
 /** The stand-in for a route whose screen is not built yet: shows the route's name and arguments. */

@@ -1,3 +1,5 @@
+import { whenIdle } from "@/global/whenIdle";
+
 /** How long the main screen has been up before it counts as settled, at the least. */
 const SETTLE_MS = 2000;
 
@@ -6,13 +8,12 @@ const SETTLE_MS = 2000;
  * where there is no idle callback). Gives the function that calls it off.
  */
 export function whenSettled(run: () => void): () => void {
-  let idle: number | undefined;
+  let cancelIdle: (() => void) | undefined;
   const settled = setTimeout(() => {
-    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(run, { timeout: SETTLE_MS });
-    else run();
+    cancelIdle = whenIdle(run, SETTLE_MS);
   }, SETTLE_MS);
   return () => {
     clearTimeout(settled);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }

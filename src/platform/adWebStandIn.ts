@@ -156,7 +156,10 @@ function drawBox(element: HTMLElement, kind: AdKind, viewType: string, params: J
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
-  /** Everything the stand-in was asked and reported, in order. */
+  /**
+   * Everything the stand-in was asked and reported, in order, for unit tests to read. A page keeps none:
+   * a record per ad shown would pile up for as long as the page is open.
+   */
   readonly records: StandInRecord[] = [];
   private readonly views = new Map<number, LiveView>();
   private readonly pending = new Map<number, (answer: ChannelAnswer) => void>();
@@ -164,7 +167,7 @@ export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
 
   async invokeMethod(options: { channel: string; method: string; arguments: unknown }) {
     const { channel, method } = options;
-    this.records.push({ type: "invokeMethod", channel, method, arguments: options.arguments });
+    this.record({ type: "invokeMethod", channel, method, arguments: options.arguments });
     if (channel !== "ad_pangle" || method !== "init") throw this.unimplemented(`${channel}.${method}`);
     const { init } = readStandInBehaviour();
     if (typeof init === "boolean") return { result: init };
@@ -173,7 +176,7 @@ export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
 
   async createView(options: { viewId: number; viewType: string; params: unknown; elementId: string }) {
     const { viewId, viewType, params } = options;
-    this.records.push({ type: "createView", viewId, viewType, params });
+    this.record({ type: "createView", viewId, viewType, params });
     if (!Object.hasOwn(VIEW_KINDS, viewType)) throw this.unimplemented(viewType);
     const kind = VIEW_KINDS[viewType];
     const args = isJsonMap(params) ? params : {};
@@ -191,7 +194,7 @@ export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
   }
 
   async disposeView(options: { viewId: number }) {
-    this.records.push({ type: "disposeView", viewId: options.viewId });
+    this.record({ type: "disposeView", viewId: options.viewId });
     const live = this.views.get(options.viewId);
     this.views.delete(options.viewId);
     live?.element?.replaceChildren();
@@ -201,6 +204,10 @@ export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
     const resolve = this.pending.get(options.callId);
     this.pending.delete(options.callId);
     resolve?.(options.answer);
+  }
+
+  private record(entry: StandInRecord): void {
+    if (import.meta.env.MODE === "test") this.records.push(entry);
   }
 
   private async play(viewId: number, live: LiveView, channel: string, steps: StandInStep[], delayMs: number) {
@@ -214,7 +221,7 @@ export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
 
   private async report(channel: string, step: StandInStep): Promise<void> {
     const answer = await this.callClient(channel, step.method, step.arguments);
-    this.records.push({
+    this.record({
       type: "callClient",
       channel,
       method: step.method,

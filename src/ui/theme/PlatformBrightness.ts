@@ -2,8 +2,17 @@ import type { Brightness } from "@/ui/theme/ColorScheme";
 
 const QUERY = "(prefers-color-scheme: dark)";
 
+// The query's list is live, so one serves every reading; it is asked anew only if `matchMedia` is replaced.
+let asked: typeof matchMedia | undefined;
+let list: MediaQueryList | null = null;
+
 function media(): MediaQueryList | null {
-  return typeof matchMedia === "function" ? matchMedia(QUERY) : null;
+  if (typeof matchMedia !== "function") return null;
+  if (asked !== matchMedia) {
+    asked = matchMedia;
+    list = matchMedia(QUERY);
+  }
+  return list;
 }
 
 /** The phone's light or dark setting, and its changes, in the shape `useSyncExternalStore` wants. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useMemo } from "react";
 import { useWatch } from "@/common/Provider";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
@@ -40,7 +40,7 @@ function TabPage({ name, shown, children }: { name: string; shown: boolean; chil
   );
 }
 
-// The other tabs come in chunks of their own, after the home tab: see `IndexViewModel.isBuilt`.
+// The other tabs come in chunks of their own, after the home tab: see `IndexViewModel.isBuilt`, `wasShown`.
 const FindScreen = lazyScreen(() =>
   import("@/ui/screens/index/body/find/FindScreen").then((m) => m.FindScreen),
 );
@@ -71,6 +71,10 @@ export function IndexContent() {
 
   const index = viewModel.currentIndex;
   const rebuilds = viewModel.rebuilds;
+  // The tabs drawn because the screen has settled come in the background, in slices that leave the frames
+  // be; a tab that is shown is drawn at once. Either way a tab once drawn stays.
+  const settled = useDeferredValue(viewModel.settled);
+  const isDrawn = (i: number) => viewModel.wasShown(i) || settled;
   // Made once, so that a tab switch redraws the pages whose props changed, not the whole of every tab.
   const home = useMemo(() => <HomeScreen />, []);
   const find = useMemo(
@@ -119,13 +123,13 @@ export function IndexContent() {
           {home}
         </TabPage>
         <TabPage name="find" shown={index === 1}>
-          {viewModel.isBuilt(1) ? find : null}
+          {isDrawn(1) ? find : null}
         </TabPage>
         <TabPage name="message" shown={messageActive}>
-          {viewModel.isBuilt(2) ? message : null}
+          {isDrawn(2) ? message : null}
         </TabPage>
         <TabPage name="my" shown={myActive}>
-          {viewModel.isBuilt(3) ? my : null}
+          {isDrawn(3) ? my : null}
         </TabPage>
       </div>
       <IndexBottomBar index={index} onSelect={viewModel.select} />

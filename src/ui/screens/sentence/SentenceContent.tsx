@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useDeferredValue, useState } from "react";
 import { useRead, useWatch } from "@/common/Provider";
 import { CommentedContent } from "@/components/CommentedContent";
 import { NoData } from "@/components/NoData";
@@ -17,7 +17,8 @@ const comments = (onReply: (args: ReplyArgs) => void) => <SentenceCommentList on
 
 export function SentenceContent() {
   const sentenceViewModel = useWatch(SentenceViewModel);
-  const sentence = sentenceViewModel.sentence;
+  // The page is drawn around the sentence in the background, in slices, so that the frames go on meanwhile.
+  const sentence = useDeferredValue(sentenceViewModel.sentence);
   const list = useRead(SentenceCommentListViewModel);
   const args = NavigateManager.getArguments(isRouteArguments);
   const [user, setUser] = useState<User | null>(null);

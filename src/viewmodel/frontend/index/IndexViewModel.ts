@@ -30,6 +30,16 @@ export class IndexViewModel extends ChangeNotifier {
     return this.allBuilt || this.built.has(index);
   }
 
+  /** Whether tab `index` has been shown: the one part of `isBuilt` that a tap decides. */
+  wasShown(index: number): boolean {
+    return this.built.has(index);
+  }
+
+  /** Whether the main screen has settled, so that every tab is drawn. */
+  get settled(): boolean {
+    return this.allBuilt;
+  }
+
   /** The main screen has settled: the tabs not shown yet are drawn too. */
   buildAll(): void {
     if (this.allBuilt) return;
