@@ -17,7 +17,8 @@ export interface Services {
 
 /**
  * One file under devserver/routes/ per resource. `seed` fills its tables (in file-name order, after the
- * core seed); `register` adds its endpoints once at start.
+ * core seed); `register` adds its endpoints once at start. A route module imports no other: the rows and
+ * views several of them read live in the modules beside the folder.
  */
 export interface RouteModule {
   seed?(services: Services): void;

@@ -1,13 +1,13 @@
 import { createHash, randomBytes } from "node:crypto";
+import { now } from "./clock.ts";
 import type { Db, Row } from "./Db.ts";
 import { type Ctx, fail, HttpError, type Middleware } from "./Server.ts";
+import { userRow } from "./views.ts";
 
 /** How long a login token is honoured: as long as the app keeps a login before it must sign in again. */
 export const TOKEN_SECONDS = 1209600;
 
 const TOKENS = "tokens";
-
-const now = (): number => Math.floor(Date.now() / 1000);
 
 // Only a digest is kept, so neither the store nor its test read-out holds a usable token.
 const digest = (token: string): string => createHash("sha256").update(token).digest("hex");
@@ -78,4 +78,21 @@ export function assertSelf(ctx: Ctx, id: unknown): Row {
   const user = requireUser(ctx);
   if (typeof id !== "number" || id !== user.id) throw new HttpError(403, "无权操作其他用户的数据");
   return user;
+}
+
+/**
+ * The signed-in user's own row when the body's id names that user (401 without a login, 403 for another
+ * user's id), for the endpoints that read or change only one's own things.
+ */
+export function actingUser(ctx: Ctx, db: Db, id: number): Row {
+  requireUser(ctx);
+  assertSelf(ctx, id);
+  const row = userRow(db, id);
+  if (!row) throw new HttpError(404, "用户不存在");
+  return row;
+}
+
+/** Muted users may read but not publish. */
+export function assertMayPublish(user: Row): void {
+  if (user.user_status?.ban === 1 || user.user_status?.ban === true) throw new HttpError(403, "您已被禁言");
 }

@@ -1,3 +1,4 @@
+import { now } from "./clock.ts";
 import type { Db, Row } from "./Db.ts";
 import { today } from "./dailyTask.ts";
 import { HttpError } from "./Server.ts";
@@ -24,8 +25,6 @@ const AD_REWARD_TYPE = 4;
 const CHARGES = "coin_charges";
 const TASK_REWARDS = "coin_task_rewards";
 const AD_CLAIMS = "coin_ad_claims";
-
-const now = (): number => Math.floor(Date.now() / 1000);
 
 /** The reward types of the start-up configuration: what each reward is worth. */
 export const rewardTypes = (db: Db): Row[] => db.table("reward_types");

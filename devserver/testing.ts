@@ -2,8 +2,8 @@ import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll } from "vitest";
 import { issueToken } from "./auth.ts";
 import type { LogEntry } from "./RequestLog.ts";
-import { expectedSignature } from "./routes/010_index.ts";
 import type { Services } from "./Services.ts";
+import { expectedSignature } from "./signature.ts";
 import { type Running, start } from "./start.ts";
 
 export type ServerName = "app" | "admin" | "poem" | "site";

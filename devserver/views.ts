@@ -1,4 +1,5 @@
-import type { Row } from "./Db.ts";
+import type { Db, Row } from "./Db.ts";
+import { todaysTask } from "./dailyTask.ts";
 
 /** Parts of a user that only their owner may see. */
 const PRIVATE_PARTS = [
@@ -48,4 +49,18 @@ export function publicUser(row: Row): Row {
     ["user_identifier", "email"],
   );
   return out;
+}
+
+export const userRow = (db: Db, id: number): Row | undefined => db.find("users", (u) => u.id === id);
+
+/** The signed-in user's own record: every part, today's task flags, but never the credentials a row may keep. */
+export function ownUser(row: Row): Row {
+  const { password: _password, remember_token: _token, ...user } = row;
+  return { ...user, user_task: todaysTask(row.user_task) };
+}
+
+/** A user as content shows them (author, commenter, follower): public fields only. */
+export function contentUser(db: Db, id: number | null | undefined): Row | null {
+  const row = id === null || id === undefined ? undefined : userRow(db, id);
+  return row ? publicUser(row) : null;
 }

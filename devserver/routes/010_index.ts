@@ -1,31 +1,16 @@
-import { createHash, randomBytes } from "node:crypto";
 import { bearerCheck, issueToken } from "../auth.ts";
 import type { Db } from "../Db.ts";
 import { item } from "../envelope.ts";
 import { type Ctx, fail, json, type Middleware, type Reply } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
+import { expectedSignature, signatureToken, TIMESTAMP_WINDOW_SECONDS } from "../signature.ts";
 
-const TOKEN = "signatureToken";
+// The end-to-end check of a local run signs its requests with this, imported from here.
+export { expectedSignature } from "../signature.ts";
+
 const NONCES = "seenNonces";
-/** How far a request's clock may be from the server's. */
-export const TIMESTAMP_WINDOW_SECONDS = 300;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-/** The token "index/index" hands out; it changes with every reset of the store. */
-export function signatureToken(db: Db): string {
-  let token = db.extra.get(TOKEN) as string | undefined;
-  if (token === undefined) {
-    token = randomBytes(16).toString("hex");
-    db.extra.set(TOKEN, token);
-  }
-  return token;
-}
-
-export function expectedSignature(nonce: string, timestamp: string, token: string): string {
-  const joined = [nonce, timestamp, token].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join("");
-  return createHash("sha1").update(joined).digest("hex");
-}
 
 /** Nonces seen within the window, so a captured request cannot be sent again. */
 function nonces(db: Db): Map<string, number> {

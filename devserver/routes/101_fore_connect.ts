@@ -1,7 +1,7 @@
 import type { Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input } from "./200_input.ts";
 
 /** The start-up configuration of one app and store: its ad and task switches, amounts and reward types. */
 const foreConnect: RouteModule = {

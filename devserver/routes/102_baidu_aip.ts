@@ -1,7 +1,7 @@
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import type { RouteModule } from "../Services.ts";
 import { isCensored } from "../seed/censor.ts";
-import { Input } from "./200_input.ts";
 
 /** Text moderation: true when the text may be published, false when it holds a refused word. */
 const baiduAip: RouteModule = {

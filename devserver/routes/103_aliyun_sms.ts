@@ -1,10 +1,11 @@
 import { randomInt } from "node:crypto";
 import { currentUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { PHONE } from "../phoneCode.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, now } from "./200_input.ts";
-import { PHONE } from "./244_auth.ts";
 
 /** A phone may be sent one code a minute. */
 const RESEND_SECONDS = 60;

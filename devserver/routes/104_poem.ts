@@ -1,9 +1,10 @@
 import { pinyin } from "pinyin-pro";
 import type { Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { pageOf } from "../paging.ts";
 import type { RouteModule } from "../Services.ts";
 import { poemTab } from "../seed/poems.ts";
-import { Input, pageOf } from "./200_input.ts";
 
 const escapeHtml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

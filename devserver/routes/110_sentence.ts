@@ -1,54 +1,17 @@
 import { randomUUID } from "node:crypto";
-import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { assertMayPublish, assertSelf, currentUser, requireUser } from "../auth.ts";
+import { usableCategory } from "../catalogueViews.ts";
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { type Ctx, HttpError } from "../Server.ts";
 import type { RouteModule, Services } from "../Services.ts";
 import { authorNamed, workNamed } from "../seed/catalogue.ts";
 import { addRow } from "../seed/rows.ts";
 import { wireSentence } from "../seed/wire.ts";
-import { categoryView, usableCategory } from "./111_category.ts";
-import { authorView } from "./112_author.ts";
-import { workView } from "./113_work.ts";
-import { loveOf, lovesCount } from "./120_love.ts";
-import { threadSize } from "./121_comment.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
-
-/** Published for everybody; the author also sees their own sentences that are still under review. */
-export const sentenceVisible = (row: Row, viewerId?: number): boolean =>
-  row.delete !== 1 && (row.online === 1 || (viewerId !== undefined && row.user_id === viewerId));
-
-export const sentenceRow = (db: Db, uuid: string, viewerId?: number): Row | undefined =>
-  db.find("sentences", (s) => s.uuid === uuid && sentenceVisible(s, viewerId));
-
-function tagsOf(db: Db, sentenceUuid: string): Row[] {
-  return db
-    .filter("sentence_tags", (st) => st.sentence_uuid === sentenceUuid)
-    .map((st) => db.find("tags", (t) => t.id === st.tag_id))
-    .filter((t): t is Row => t !== undefined)
-    .map((t) => ({ ...t, count: db.filter("sentence_tags", (st) => st.tag_id === t.id).length }));
-}
-
-/** A sentence as every list and the detail show it, with the viewer's own love of it. */
-export function sentenceView(db: Db, row: Row, viewerId?: number): Row {
-  const author = db.find("authors", (a) => a.uuid === row.author_uuid);
-  const work = db.find("works", (w) => w.uuid === row.work_uuid);
-  const category = db.find("categories", (c) => c.uuid === row.category_uuid);
-  const picture = row.pic_uuid ? db.find("pictures", (p) => p.uuid === row.pic_uuid) : undefined;
-  return wireSentence({
-    ...row,
-    author: author ? authorView(db, author) : null,
-    category: category ? categoryView(db, category) : null,
-    comments_count: threadSize(db, row.uuid),
-    love: loveOf(db, "sentence", row.uuid, viewerId),
-    loves_count: lovesCount(db, "sentence", row.uuid),
-    picture: picture ?? null,
-    tags: tagsOf(db, row.uuid),
-    user: contentUser(db, row.user_id),
-    work: work ? workView(db, work) : null,
-  });
-}
+import { sentenceRow, sentenceView, sentenceVisible } from "../targetViews.ts";
 
 /** One page of the published sentences that `pick` selects, newest first. */
 function pageWhere(services: Services, ctx: Ctx, page: number, pick: (row: Row) => boolean) {

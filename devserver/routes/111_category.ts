@@ -1,31 +1,19 @@
 import { randomUUID } from "node:crypto";
 import { assertSelf, requireUser } from "../auth.ts";
-import type { Db, Row } from "../Db.ts";
+import { categoryView } from "../catalogueViews.ts";
+import { now } from "../clock.ts";
+import type { Row } from "../Db.ts";
 import { item, list } from "../envelope.ts";
+import { found } from "../found.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { SYSTEM_USER_ID } from "../seed/catalogue.ts";
 import { addRow } from "../seed/rows.ts";
 import { wireCategory } from "../seed/wire.ts";
-import { found, Input, newestFirst, now, pageOf } from "./200_input.ts";
 
 const live = (r: Row): boolean => r.delete !== 1 && r.online === 1;
-
-/** A sentence category with its live sentence count. */
-export function categoryView(db: Db, row: Row): Row {
-  const sentences_count = db.filter(
-    "sentences",
-    (s) => s.category_uuid === row.uuid && s.online === 1 && s.delete !== 1,
-  ).length;
-  return wireCategory({ ...row, sentences_count });
-}
-
-/** A category a user may file a sentence under: a public one or one of their own. */
-export const usableCategory = (db: Db, uuid: string, userId: number): Row | undefined =>
-  db.find(
-    "categories",
-    (c) => c.uuid === uuid && live(c) && (c.user_id === SYSTEM_USER_ID || c.user_id === userId),
-  );
 
 const categories: RouteModule = {
   register({ app, db }) {

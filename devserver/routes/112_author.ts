@@ -1,19 +1,10 @@
-import type { Db, Row } from "../Db.ts";
+import { authorView } from "../catalogueViews.ts";
+import type { Row } from "../Db.ts";
 import { item, list } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import type { RouteModule } from "../Services.ts";
-import { wireAuthor } from "../seed/wire.ts";
-import { Input } from "./200_input.ts";
 
 const live = (r: Row): boolean => r.delete !== 1 && r.online === 1;
-
-/** An author with its live sentence count. */
-export function authorView(db: Db, row: Row): Row {
-  const sentences_count = db.filter(
-    "sentences",
-    (s) => s.author_uuid === row.uuid && s.online === 1 && s.delete !== 1,
-  ).length;
-  return wireAuthor({ ...row, sentences_count });
-}
 
 const authors: RouteModule = {
   register({ app, db }) {

@@ -1,8 +1,8 @@
 import { currentUser } from "../auth.ts";
 import { item } from "../envelope.ts";
+import { newestFirst } from "../paging.ts";
 import type { RouteModule } from "../Services.ts";
-import { sentenceRow, sentenceView } from "./110_sentence.ts";
-import { newestFirst } from "./200_input.ts";
+import { sentenceRow, sentenceView } from "../targetViews.ts";
 
 const dailySentences: RouteModule = {
   register({ app, db }) {

@@ -1,9 +1,9 @@
 import { currentUser } from "../auth.ts";
 import type { Db, Row } from "../Db.ts";
+import { Input } from "../Input.ts";
+import { pageOf } from "../paging.ts";
 import type { RouteModule } from "../Services.ts";
-import { sentenceView, sentenceVisible } from "./110_sentence.ts";
-import { diaryView, diaryVisible } from "./130_diary.ts";
-import { Input, pageOf } from "./200_input.ts";
+import { diaryView, diaryVisible, sentenceView, sentenceVisible } from "../targetViews.ts";
 
 /** The sentence or diary behind an entry, when it is still published. */
 function hotable(db: Db, entry: Row): Row | undefined {

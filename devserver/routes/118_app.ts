@@ -1,5 +1,6 @@
+import { Input } from "../Input.ts";
+import { pageOf } from "../paging.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, pageOf } from "./200_input.ts";
 
 const apps: RouteModule = {
   register({ app, db }) {

@@ -1,57 +1,17 @@
 import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { spendCharge } from "../coinLedger.ts";
-import type { Db, Row } from "../Db.ts";
+import type { Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { addRow } from "../seed/rows.ts";
 import { wireLove } from "../seed/wire.ts";
-import { sentenceRow, sentenceView } from "./110_sentence.ts";
-import { diaryRow, diaryView } from "./130_diary.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { contentUser } from "./240_user.ts";
-
-/** What loves and comments belong to. */
-export type TargetType = "sentence" | "diary";
-
-export function targetType(value: string): TargetType {
-  if (value !== "sentence" && value !== "diary") throw new HttpError(422, "参数 type 无效");
-  return value;
-}
-
-/** The sentence or diary a uuid names, when the viewer may see it. */
-export const targetRow = (db: Db, type: TargetType, uuid: string, viewerId?: number): Row | undefined =>
-  type === "sentence" ? sentenceRow(db, uuid, viewerId) : diaryRow(db, uuid, viewerId);
+import { loveView, targetRow, targetType } from "../targetViews.ts";
 
 const live = (l: Row): boolean => l.delete !== 1;
-
-export const lovesCount = (db: Db, type: TargetType, uuid: string): number =>
-  db.filter("loves", (l) => l.type === type && l.target_uuid === uuid && live(l)).length;
-
-/**
- * A love as others see it; `withTarget` nests the loved sentence or diary (as the viewer sees it), which a
- * sentence's or diary's own "love" leaves out.
- */
-export function loveView(db: Db, row: Row, viewerId?: number, withTarget = false): Row {
-  const target = withTarget ? targetRow(db, row.type, row.target_uuid, viewerId) : undefined;
-  return wireLove({
-    ...row,
-    sentence: target && row.type === "sentence" ? sentenceView(db, target, viewerId) : null,
-    diary: target && row.type === "diary" ? diaryView(db, target, viewerId) : null,
-    user: contentUser(db, row.user_id),
-    love_user: contentUser(db, row.love_user_id),
-  });
-}
-
-/** The viewer's standing love of an item, for its love button; null for a guest. */
-export function loveOf(db: Db, type: TargetType, uuid: string, viewerId?: number): Row | null {
-  if (viewerId === undefined) return null;
-  const row = db.find(
-    "loves",
-    (l) => l.type === type && l.target_uuid === uuid && l.user_id === viewerId && live(l),
-  );
-  return row ? loveView(db, row, viewerId) : null;
-}
 
 const loves: RouteModule = {
   register({ app, db }) {

@@ -1,41 +1,18 @@
 import { randomUUID } from "node:crypto";
-import { assertSelf, currentUser, requireUser } from "../auth.ts";
-import type { Db, Row } from "../Db.ts";
+import { assertMayPublish, assertSelf, currentUser, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
+import { commentView } from "../commentViews.ts";
+import type { Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { addRow } from "../seed/rows.ts";
 import { wireComment } from "../seed/wire.ts";
-import { targetRow, targetType } from "./120_love.ts";
-import { repliesOf, replyView } from "./122_reply.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
+import { commentRow, targetRow, targetType } from "../targetViews.ts";
 
 const live = (r: Row): boolean => r.delete !== 1;
-
-/** Comments and their replies under one item, as its comment button counts them. */
-export function threadSize(db: Db, targetUuid: string): number {
-  const comments = db.filter("comments", (c) => c.target_uuid === targetUuid && live(c));
-  return comments.reduce((n, c) => n + 1 + repliesOf(db, c.uuid).length, 0);
-}
-
-/** A comment with its first three replies and the size of its thread. */
-export function commentView(db: Db, row: Row): Row {
-  const replies = repliesOf(db, row.uuid);
-  return wireComment({
-    ...row,
-    from_user: contentUser(db, row.from_user_id),
-    to_user: contentUser(db, row.to_user_id),
-    replies_by_three: replies.slice(0, 3).map((r) => replyView(db, r)),
-    replies_count: replies.length,
-  });
-}
-
-/** A comment whose item the viewer may see. */
-export function commentRow(db: Db, uuid: string, viewerId?: number): Row | undefined {
-  const row = db.find("comments", (c) => c.uuid === uuid && live(c));
-  return row && targetRow(db, row.type, row.target_uuid, viewerId) ? row : undefined;
-}
 
 const comments: RouteModule = {
   register({ app, db }) {

@@ -1,26 +1,15 @@
 import { randomUUID } from "node:crypto";
-import { assertSelf, currentUser, requireUser } from "../auth.ts";
-import type { Db, Row } from "../Db.ts";
+import { assertMayPublish, assertSelf, currentUser, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
+import { repliesOf, replyView } from "../commentViews.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { addRow } from "../seed/rows.ts";
 import { wireReply } from "../seed/wire.ts";
-import { commentRow } from "./121_comment.ts";
-import { Input, now, oldestFirst, pageOf } from "./200_input.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
-
-/** A comment's replies in the order they were written. */
-export const repliesOf = (db: Db, commentUuid: string): Row[] =>
-  db.filter("replies", (r) => r.comment_uuid === commentUuid && r.delete !== 1).sort(oldestFirst);
-
-export function replyView(db: Db, row: Row): Row {
-  return wireReply({
-    ...row,
-    from_user: contentUser(db, row.from_user_id),
-    to_user: contentUser(db, row.to_user_id),
-  });
-}
+import { commentRow } from "../targetViews.ts";
 
 const replies: RouteModule = {
   register({ app, db }) {

@@ -1,50 +1,17 @@
 import { randomUUID } from "node:crypto";
-import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { assertMayPublish, assertSelf, currentUser, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { found } from "../found.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule, Services } from "../Services.ts";
 import { addRow } from "../seed/rows.ts";
 import { ownUpload, uploadUrl } from "../seed/uploads.ts";
 import { wireDiary } from "../seed/wire.ts";
-import { loveOf, lovesCount } from "./120_love.ts";
-import { threadSize } from "./121_comment.ts";
-import { found, Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
-
-/** Public diaries for everybody; a private one (or one taken offline) only for its author. */
-export const diaryVisible = (row: Row, viewerId?: number): boolean =>
-  row.delete !== 1 &&
-  ((row.public === 1 && row.online === 1) || (viewerId !== undefined && row.user_id === viewerId));
-
-export const diaryRow = (db: Db, uuid: string, viewerId?: number): Row | undefined =>
-  db.find("diaries", (d) => d.uuid === uuid && diaryVisible(d, viewerId));
-
-const byUuid = (db: Db, table: string, uuid: string | null | undefined): Row | null =>
-  uuid ? (db.find(table, (r) => r.uuid === uuid) ?? null) : null;
-
-function thingsOf(db: Db, thingUuids: string | null): Row[] {
-  const uuids: unknown = thingUuids ? JSON.parse(thingUuids) : [];
-  return Array.isArray(uuids)
-    ? uuids.map((u) => byUuid(db, "things", String(u))).filter((t) => t !== null)
-    : [];
-}
-
-/** A diary with its pictures, background, mood, weather, things, counts and the viewer's own love. */
-export function diaryView(db: Db, row: Row, viewerId?: number): Row {
-  return wireDiary({
-    ...row,
-    comments_count: threadSize(db, row.uuid),
-    diary_background: byUuid(db, "diary_backgrounds", row.diary_background_uuid),
-    diary_pictures: db.filter("diary_pictures", (p) => p.diary_uuid === row.uuid && p.delete !== 1),
-    love: loveOf(db, "diary", row.uuid, viewerId),
-    loves_count: lovesCount(db, "diary", row.uuid),
-    mood: byUuid(db, "moods", row.mood_uuid),
-    things: thingsOf(db, row.thing_uuids),
-    user: contentUser(db, row.user_id),
-    weather: byUuid(db, "weathers", row.weather_uuid),
-  });
-}
+import { diaryRow, diaryView, diaryVisible } from "../targetViews.ts";
 
 /** A catalogue choice: a uuid of `table`, or none when the form sends null or an empty text. */
 function choice(db: Db, input: Input, key: string, table: string): string | null {

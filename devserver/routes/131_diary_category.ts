@@ -1,11 +1,14 @@
 import { randomUUID } from "node:crypto";
 import { assertSelf, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { item } from "../envelope.ts";
+import { found } from "../found.ts";
+import { Input } from "../Input.ts";
+import { oldestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { addRow } from "../seed/rows.ts";
 import { wireDiaryCategory } from "../seed/wire.ts";
-import { found, Input, now, oldestFirst, pageOf } from "./200_input.ts";
 
 const diaryCategories: RouteModule = {
   register({ app, db }) {

@@ -1,8 +1,10 @@
 import { randomUUID } from "node:crypto";
+import { now } from "../clock.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { oldestFirst, pageOf } from "../paging.ts";
 import type { RouteModule } from "../Services.ts";
 import { seedHelps } from "../seed/helps.ts";
-import { Input, now, oldestFirst, pageOf } from "./200_input.ts";
 
 /** Help and feedback entries of the administration API, per app and store. */
 const help: RouteModule = {

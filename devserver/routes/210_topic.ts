@@ -1,32 +1,16 @@
 import { randomUUID } from "node:crypto";
-import { assertSelf, requireUser } from "../auth.ts";
-import type { Db, Row } from "../Db.ts";
+import { assertMayPublish, assertSelf, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
+import type { Row } from "../Db.ts";
 import { item, list } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { topicRow, topicView, visibleTopic } from "../postViews.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { seedTopics } from "../seed/topics.ts";
-import { wireTopic } from "../seed/wire.ts";
-import { Input, now } from "./200_input.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
 
 const LIMIT = 100;
 const COLOR = /^#[0-9A-F]{6}$/i;
-
-export const visibleTopic = (r: Row): boolean => r.online === 1 && r.delete !== 1;
-
-export const topicRow = (db: Db, uuid: string): Row | undefined =>
-  db.find("topics", (t) => t.uuid === uuid && visibleTopic(t));
-
-/** A topic with its live counts; the creator only where one topic is shown on its own. */
-export function topicView(db: Db, row: Row, withUser = false): Row {
-  return wireTopic({
-    ...row,
-    post_number: db.filter("posts", (p) => p.topic_uuid === row.uuid && p.online === 1 && p.delete !== 1)
-      .length,
-    follow_number: db.filter("topic_follows", (f) => f.topic_uuid === row.uuid && f.delete !== 1).length,
-    user: withUser ? contentUser(db, row.user_id) : null,
-  });
-}
 
 const byStanding = (a: Row, b: Row): number => b.recommended - a.recommended || a.id - b.id;
 

@@ -1,17 +1,18 @@
 import { createHash, randomUUID } from "node:crypto";
-import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { assertMayPublish, assertSelf, currentUser, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
+import { threadSize } from "../commentThreads.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
+import { postRow, praiseGivenView, topicRow, topicView } from "../postViews.ts";
 import { type Ctx, HttpError } from "../Server.ts";
 import type { RouteModule, Services } from "../Services.ts";
 import { seedPosts } from "../seed/posts.ts";
 import { ownUpload } from "../seed/uploads.ts";
 import { wirePost } from "../seed/wire.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { topicRow, topicView } from "./210_topic.ts";
-import { praiseGivenView } from "./219_post_praise.ts";
-import { threadSize } from "./230_post_comment.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
+import { contentUser } from "../views.ts";
 
 const MAX_PICTURES = 9;
 
@@ -39,14 +40,6 @@ export function postView(db: Db, row: Row): Row {
     post_comments_count: threadSize(db, "post_comments", row.uuid),
     post_praises_count: praises.length,
   });
-}
-
-/** The one post a uuid names that the viewer may see: others' offline posts stay hidden. */
-export function postRow(db: Db, uuid: string, viewerId?: number): Row | undefined {
-  return db.find(
-    "posts",
-    (p) => p.uuid === uuid && p.delete !== 1 && (p.online === 1 || p.user_id === viewerId),
-  );
 }
 
 /** "post_pictures" as the composer sends it: null, "", or the JSON text of the addresses its upload gave. */

@@ -1,20 +1,20 @@
 import { randomUUID } from "node:crypto";
-import { assertSelf, requireUser } from "../auth.ts";
+import { assertMayPublish, assertSelf, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
+import { threadSize } from "../commentThreads.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
+import { sayRow } from "../postViews.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { seedSays } from "../seed/says.ts";
 import { ownUpload, uploadUrl } from "../seed/uploads.ts";
 import { wireSay } from "../seed/wire.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { threadSize } from "./230_post_comment.ts";
-import { assertMayPublish, contentUser } from "./240_user.ts";
+import { contentUser } from "../views.ts";
 
 const visible = (r: Row): boolean => r.delete !== 1;
-
-export const sayRow = (db: Db, uuid: string): Row | undefined =>
-  db.find("says", (s) => s.uuid === uuid && visible(s));
 
 export function sayView(db: Db, row: Row): Row {
   return wireSay({

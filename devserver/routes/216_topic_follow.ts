@@ -1,10 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { assertSelf, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { topicRow } from "../postViews.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, now } from "./200_input.ts";
-import { topicRow } from "./210_topic.ts";
 
 /** A user's follow of a topic; following again takes it back, and again renews it. */
 const topicFollows: RouteModule = {

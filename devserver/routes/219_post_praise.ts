@@ -1,18 +1,13 @@
 import { randomUUID } from "node:crypto";
 import { assertSelf, currentUser, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { spendCharge } from "../coinLedger.ts";
-import type { Db, Row } from "../Db.ts";
 import { item, list } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst } from "../paging.ts";
+import { postRow, praiseGivenView, praiseRow } from "../postViews.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, newestFirst, now } from "./200_input.ts";
-import { postRow } from "./212_post.ts";
-import { praiseRow } from "./218_praise.ts";
-
-/** One praise given, with the kind it was. */
-export function praiseGivenView(db: Db, row: Row): Row {
-  return { ...row, praise: db.find("praises", (p) => p.uuid === row.praise_uuid) ?? null };
-}
 
 const postPraises: RouteModule = {
   register({ app, db }) {

@@ -1,7 +1,7 @@
+import { registerThreads } from "../commentThreads.ts";
+import { sayRow } from "../postViews.ts";
 import type { RouteModule } from "../Services.ts";
 import { seedSayComments } from "../seed/sayComments.ts";
-import { sayRow } from "./214_say.ts";
-import { registerThreads } from "./230_post_comment.ts";
 
 const sayComments: RouteModule = {
   seed: seedSayComments,

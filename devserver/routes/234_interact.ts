@@ -1,13 +1,12 @@
 import { createHash } from "node:crypto";
+import { actingUser } from "../auth.ts";
+import { commentView, replyView } from "../commentViews.ts";
 import type { Db, Row } from "../Db.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import type { RouteModule } from "../Services.ts";
-import { sentenceView } from "./110_sentence.ts";
-import { targetRow } from "./120_love.ts";
-import { commentRow, commentView } from "./121_comment.ts";
-import { replyView } from "./122_reply.ts";
-import { diaryView } from "./130_diary.ts";
-import { Input, newestFirst, pageOf } from "./200_input.ts";
-import { actingUser, contentUser } from "./240_user.ts";
+import { commentRow, diaryView, sentenceView, targetRow } from "../targetViews.ts";
+import { contentUser } from "../views.ts";
 
 /** A message's own text id, the same on every read: it is made from what the message is about. */
 const messageId = (kind: string, uuid: string): string =>

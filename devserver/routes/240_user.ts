@@ -1,42 +1,10 @@
 import { assertSelf, currentUser, requireUser } from "../auth.ts";
-import type { Db, Row } from "../Db.ts";
-import { todaysTask } from "../dailyTask.ts";
+import { now } from "../clock.ts";
 import { item, list } from "../envelope.ts";
-import { type Ctx, HttpError } from "../Server.ts";
+import { Input } from "../Input.ts";
+import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { publicUser } from "../views.ts";
-import { Input, now } from "./200_input.ts";
-
-export const userRow = (db: Db, id: number): Row | undefined => db.find("users", (u) => u.id === id);
-
-/** The signed-in user's own record: every part, today's task flags, but never the credentials a row may keep. */
-export function ownUser(row: Row): Row {
-  const { password: _password, remember_token: _token, ...user } = row;
-  return { ...user, user_task: todaysTask(row.user_task) };
-}
-
-/** A user as content shows them (author, commenter, follower): public fields only. */
-export function contentUser(db: Db, id: number | null | undefined): Row | null {
-  const row = id === null || id === undefined ? undefined : userRow(db, id);
-  return row ? publicUser(row) : null;
-}
-
-/**
- * The signed-in user's own row when the body's id names that user (401 without a login, 403 for another
- * user's id), for the endpoints that read or change only one's own things.
- */
-export function actingUser(ctx: Ctx, db: Db, id: number): Row {
-  requireUser(ctx);
-  assertSelf(ctx, id);
-  const row = userRow(db, id);
-  if (!row) throw new HttpError(404, "用户不存在");
-  return row;
-}
-
-/** Muted users may read but not publish. */
-export function assertMayPublish(user: Row): void {
-  if (user.user_status?.ban === 1 || user.user_status?.ban === true) throw new HttpError(403, "您已被禁言");
-}
+import { ownUser, publicUser, userRow } from "../views.ts";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

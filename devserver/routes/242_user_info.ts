@@ -1,11 +1,12 @@
 import { assertSelf, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { PHONE, takePhoneCode } from "../phoneCode.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { ownUpload } from "../seed/uploads.ts";
-import { Input, now } from "./200_input.ts";
-import { userRow } from "./240_user.ts";
-import { PHONE, takePhoneCode } from "./244_auth.ts";
+import { userRow } from "../views.ts";
 
 /**
  * A user's own profile. Each edit sends its keys and leaves the rest null; a null key is left as it is. A new

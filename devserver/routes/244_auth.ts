@@ -1,40 +1,13 @@
 import { bearerToken, issueToken, requireUser, revokeToken, TOKEN_SECONDS } from "../auth.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newUser } from "../newUser.ts";
+import { PHONE, takePhoneCode } from "../phoneCode.ts";
 import { HttpError, json } from "../Server.ts";
-import type { RouteModule, Services } from "../Services.ts";
-import { checkPassword, LOCAL_SMS_CODE, seedCredentials, seedPhones } from "../seed/credentials.ts";
-import { wireUser } from "../seed/wire.ts";
-import { Input, now } from "./200_input.ts";
-import { ownUser } from "./240_user.ts";
-
-export const PHONE = /^1\d{10}$/;
-
-/** How long a sent code may be used. */
-const CODE_SECONDS = 300;
-
-/**
- * Uses up the code for `phone`: the fixed local code for a seed phone, or the last code sent to that phone for
- * that purpose within five minutes. Anything else is refused with 422.
- */
-export function takePhoneCode(services: Services, phone: string, code: string, type: string): void {
-  const { db } = services;
-  if (code === LOCAL_SMS_CODE && seedPhones(db).has(phone)) return;
-  const sent = db
-    .filter("sms_codes", (r) => r.phone === phone && r.phone_code_type === type && !r.used)
-    .sort((a, b) => b.created_at - a.created_at)[0];
-  if (!sent || sent.code !== code || now() - sent.created_at > CODE_SECONDS)
-    throw new HttpError(422, "验证码错误或已过期");
-  sent.used = true;
-}
-
-/** A new account, as a first sign-in by phone code or WeChat makes it. */
-export function newUser(db: Db, partial: Row): Row {
-  const id = db.nextId("users");
-  const user = wireUser({ id, name: `用户${100000 + id}`, email: "", ...partial });
-  db.table("users").push(user);
-  return user;
-}
+import type { RouteModule } from "../Services.ts";
+import { checkPassword, seedCredentials } from "../seed/credentials.ts";
+import { ownUser } from "../views.ts";
 
 const signedIn = (db: Db, user: Row) => item({ token: issueToken(db, user.id), user: ownUser(user) });
 

@@ -1,11 +1,12 @@
 import { createHash } from "node:crypto";
 import { issueToken } from "../auth.ts";
+import { now } from "../clock.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newUser } from "../newUser.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, now } from "./200_input.ts";
-import { ownUser } from "./240_user.ts";
-import { newUser } from "./244_auth.ts";
+import { ownUser } from "../views.ts";
 
 const USED_CODES = "wechatCodes";
 

@@ -1,13 +1,13 @@
 import { assertSelf, requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { addFollow, seedFollows } from "../seed/follows.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { contentUser, userRow } from "./240_user.ts";
-
-export const liveFollow = (r: Row): boolean => r.delete !== 1;
+import { addFollow, liveFollow, seedFollows } from "../seed/follows.ts";
+import { contentUser, userRow } from "../views.ts";
 
 export function focusView(db: Db, row: Row): Row {
   return {

@@ -1,11 +1,13 @@
 import { requireUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { contentUser } from "./240_user.ts";
-import { liveFollow } from "./248_focus.ts";
+import { liveFollow } from "../seed/follows.ts";
+import { contentUser } from "../views.ts";
 
 function fanView(db: Db, row: Row): Row {
   return {

@@ -1,25 +1,15 @@
+import { actingUser } from "../auth.ts";
+import { changeBalance } from "../balance.ts";
 import { charge, settleIncrement } from "../coinLedger.ts";
-import type { Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, now } from "./200_input.ts";
-import { actingUser } from "./240_user.ts";
 
 function positive(input: Input, key: string): number {
   const number = input.int(key);
   if (number <= 0) throw new HttpError(422, `参数 ${key} 必须大于0`);
   return number;
-}
-
-/** Touches a balance part of a user (coins, money, watched ads) and gives it as its record. */
-export function changeBalance(
-  user: Row,
-  part: "user_coin" | "user_money" | "user_watch_ad",
-  number: number,
-): Row {
-  user[part] = { ...user[part], number, updated_at: now() };
-  return user[part];
 }
 
 /**

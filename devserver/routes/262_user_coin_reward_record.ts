@@ -1,11 +1,13 @@
+import { actingUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { recordReward, rewardTypes } from "../coinLedger.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { seedCoinRecords } from "../seed/coinRecords.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { actingUser } from "./240_user.ts";
 
 function recordView(db: Db, row: Row): Row {
   const type = rewardTypes(db).find((t) => t.uuid === row.reward_type_uuid) ?? null;

@@ -1,11 +1,12 @@
+import { actingUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import { oweTaskReward } from "../coinLedger.ts";
 import type { Db } from "../Db.ts";
 import { dayOf, today, todaysTask } from "../dailyTask.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, now } from "./200_input.ts";
-import { actingUser } from "./240_user.ts";
 
 /** The task flags a client may set: each only to 1 (done), and once a day. */
 const FIELDS = ["sentence", "sign_in"];

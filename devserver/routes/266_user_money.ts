@@ -1,10 +1,11 @@
+import { actingUser } from "../auth.ts";
+import { changeBalance } from "../balance.ts";
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input, now } from "./200_input.ts";
-import { actingUser } from "./240_user.ts";
-import { changeBalance } from "./260_user_coin.ts";
 
 /** An accepted withdrawal of the same amount within this many seconds is taken for a repeated request. */
 const REPEAT_SECONDS = 60;

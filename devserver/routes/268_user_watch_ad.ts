@@ -1,10 +1,10 @@
+import { actingUser } from "../auth.ts";
+import { changeBalance } from "../balance.ts";
 import { AD_LIMIT, countWatchedAd } from "../coinLedger.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
-import { Input } from "./200_input.ts";
-import { actingUser } from "./240_user.ts";
-import { changeBalance } from "./260_user_coin.ts";
 
 /** The client offers no reward ad once the count is above the limit; the count never goes further. */
 const WATCH_AD_CAP = AD_LIMIT + 1;

@@ -1,10 +1,13 @@
+import { actingUser } from "../auth.ts";
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 import { item } from "../envelope.ts";
+import { Input } from "../Input.ts";
+import { newestFirst, pageOf } from "../paging.ts";
 import { HttpError } from "../Server.ts";
 import type { RouteModule } from "../Services.ts";
 import { seedInvites } from "../seed/invites.ts";
-import { Input, newestFirst, now, pageOf } from "./200_input.ts";
-import { actingUser, contentUser } from "./240_user.ts";
+import { contentUser } from "../views.ts";
 
 function inviteView(db: Db, row: Row): Row {
   return {

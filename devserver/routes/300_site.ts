@@ -1,7 +1,7 @@
 import type { Db } from "../Db.ts";
 import type { Ctx, Reply } from "../Server.ts";
 import type { RouteModule, Services } from "../Services.ts";
-import { expectedSignature, signatureToken, TIMESTAMP_WINDOW_SECONDS } from "./010_index.ts";
+import { expectedSignature, signatureToken, TIMESTAMP_WINDOW_SECONDS } from "../signature.ts";
 
 /**
  * The site's pages that the app shows in its web view, loaded by a POST of the signed form, and the

@@ -1,10 +1,13 @@
 import { randomBytes, randomUUID } from "node:crypto";
-import type { Db } from "../Db.ts";
+import type { Db, Row } from "../Db.ts";
 import type { Services } from "../Services.ts";
 import { addRow, ago } from "./rows.ts";
 
 /** A follow relation's own text id, in the 24 hex digits the fan list's records carry. */
 export const relationId = (): string => randomBytes(12).toString("hex");
+
+/** A follow that stands: one taken back keeps its row, marked deleted. */
+export const liveFollow = (r: Row): boolean => r.delete !== 1;
 
 export function addFollow(db: Db, user_id: number, focus_user_id: number, at: number): void {
   addRow(db, "follows", {

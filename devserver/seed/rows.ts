@@ -1,3 +1,4 @@
+import { now } from "../clock.ts";
 import type { Db, Row } from "../Db.ts";
 
 /** Inserts a factory-made row under the table's next id (the factories put a placeholder id in). */
@@ -8,5 +9,5 @@ export function addRow(db: Db, table: string, row: Row): Row {
 
 /** Seed times: `daysAgo` days and `minutes` minutes before now, in Unix seconds. */
 export function ago(daysAgo: number, minutes = 0): number {
-  return Math.floor(Date.now() / 1000) - daysAgo * 86400 - minutes * 60;
+  return now() - daysAgo * 86400 - minutes * 60;
 }

@@ -16,9 +16,8 @@
  * Flags are written as 1 or 0 and times as Unix seconds, as the real servers send them.
  */
 import { randomUUID } from "node:crypto";
+import { now } from "../clock.ts";
 import type { Row } from "../Db.ts";
-
-const now = (): number => Math.floor(Date.now() / 1000);
 
 function stamped(partial: Row): Row {
   const time = now();

@@ -1,12 +1,5 @@
-import type { Row } from "../Db.ts";
-import { paged } from "../envelope.ts";
-import { type Ctx, HttpError, type Reply } from "../Server.ts";
-import type { RouteModule } from "../Services.ts";
-
-/** Rows per page of every paged list of these resources. */
-export const PER_PAGE = 10;
-
-export const now = (): number => Math.floor(Date.now() / 1000);
+import type { Row } from "./Db.ts";
+import { type Ctx, HttpError } from "./Server.ts";
 
 /**
  * The JSON body of one request, read key by key. A value of the wrong kind is the caller's fault: 422 with a
@@ -27,9 +20,7 @@ export class Input {
   }
 
   int(key: string): number {
-    const value = this.optInt(key);
-    if (value === null) throw missing(key);
-    return value;
+    return required(this.optInt(key), key);
   }
 
   optInt(key: string): number | null {
@@ -40,9 +31,7 @@ export class Input {
   }
 
   text(key: string): string {
-    const value = this.optText(key);
-    if (value === null) throw missing(key);
-    return value;
+    return required(this.optText(key), key);
   }
 
   optText(key: string): string | null {
@@ -52,7 +41,6 @@ export class Input {
     return value;
   }
 
-  /** A text the user wrote: trimmed, not empty, at most `max` characters. */
   /** A search's "keywords", trimmed: a blank search finds nothing rather than failing. */
   keywords(): string {
     const value = this.text("keywords").trim();
@@ -60,6 +48,7 @@ export class Input {
     return value;
   }
 
+  /** A text the user wrote: trimmed, not empty, at most `max` characters. */
   words(key: string, max: number): string {
     const value = this.text(key).trim();
     if (value.length === 0) throw new HttpError(422, `${key} 不能为空`);
@@ -74,28 +63,9 @@ export class Input {
   }
 }
 
-const missing = (key: string) => new HttpError(422, `缺少参数 ${key}`);
+function required<T>(value: T | null, key: string): T {
+  if (value === null) throw new HttpError(422, `缺少参数 ${key}`);
+  return value;
+}
+
 const invalid = (key: string) => new HttpError(422, `参数 ${key} 无效`);
-
-/** Answers 404 in the same words as a missing route when a row a request names is not there. */
-export function found<T>(row: T | undefined, what: string): T {
-  if (row === undefined) throw new HttpError(404, `${what}不存在`);
-  return row;
-}
-
-/** One page of `rows`; only the rows on it are turned into their wire view. */
-export function pageOf(ctx: Ctx, rows: Row[], page: number, view: (row: Row) => Row): Reply {
-  const start = (page - 1) * PER_PAGE;
-  const shown = rows.map((row, i) => (i >= start && i < start + PER_PAGE ? view(row) : row));
-  return paged(shown, page, PER_PAGE, ctx.path);
-}
-
-/** Newest first, then by id, so pages stay stable while rows are added. */
-export const newestFirst = (a: Row, b: Row): number =>
-  (b.created_at ?? 0) - (a.created_at ?? 0) || (b.id ?? 0) - (a.id ?? 0);
-
-export const oldestFirst = (a: Row, b: Row): number => -newestFirst(a, b);
-
-// Helpers only; the resources' endpoints live in the modules after this one.
-const input: RouteModule = { register() {} };
-export default input;
