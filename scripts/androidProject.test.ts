@@ -44,7 +44,8 @@ const sdk = (key: string) =>
 describe("the synced Android project", () => {
   it("registers every Capacitor plugin of package.json, in Gradle and for the bridge", () => {
     const plugins = capacitorPlugins();
-    expect(plugins.size).toBeGreaterThan(0);
+    // The reading of package.json finds them: the login token's store is one.
+    expect(plugins.has("capacitor-secure-storage-plugin")).toBe(true);
     const bridge = json<{ pkg: string }[]>(join(MAIN, "assets/capacitor.plugins.json")).map((p) => p.pkg);
     expect(bridge.toSorted()).toEqual([...plugins.keys()].toSorted());
     const settings = read(`${ANDROID}/capacitor.settings.gradle`);
