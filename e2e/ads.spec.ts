@@ -49,12 +49,18 @@ test.describe("ads in a sentence list", () => {
     ]);
   });
 
-  test("a banner that fails to load shows 暂无广告", async ({ page, standIn }) => {
-    await adBehaviour(page, { banner: ["onFailed"] });
-    await openCategory(page, standIn);
-    await expect(topRoute(page).getByText("暂无广告").first()).toBeVisible();
-    await expect(topRoute(page).locator(BANNER)).toHaveCount(0);
-  });
+  for (const [why, banner] of [
+    ["that fails to load", ["onFailed"]],
+    // What a phone build without the ad plugin's native half answers.
+    ["whose view cannot be built", { error: "UNIMPLEMENTED" }],
+  ] as const) {
+    test(`a banner ${why} shows 暂无广告`, async ({ page, standIn }) => {
+      await adBehaviour(page, { banner });
+      await openCategory(page, standIn);
+      await expect(topRoute(page).getByText("暂无广告").first()).toBeVisible();
+      await expect(topRoute(page).locator('[data-view-type="ad_pangle/banner"]')).toHaveCount(0);
+    });
+  }
 
   test("with ads off no ad box shows anywhere", async ({ page, standIn }) => {
     await adsSwitch(standIn, false);

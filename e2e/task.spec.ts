@@ -236,13 +236,25 @@ test.describe("the reward ad", () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
-  test("an ad that fails to load shows 暂无广告，请稍候再试", async ({ page, standIn }) => {
-    await adBehaviour(page, { reward: ["onFailed"] });
-    await openTask(page, standIn, 1);
-    await taskRow(page, "看广告").click();
-    await expect(toast(page)).toHaveText("暂无广告，请稍候再试");
-    await expect(page.locator(REWARD_AD)).toHaveCount(0);
-  });
+  for (const [why, reward] of [
+    ["that fails to load", ["onFailed"]],
+    // What a phone build without the ad plugin's native half answers.
+    ["whose view cannot be built", { error: "UNIMPLEMENTED" }],
+  ] as const) {
+    test(`an ad ${why} shows 暂无广告，请稍候再试 and leaves the screen to the user`, async ({
+      page,
+      standIn,
+    }) => {
+      await adBehaviour(page, { reward });
+      await openTask(page, standIn, 1);
+      await taskRow(page, "看广告").click();
+      await expect(toast(page)).toHaveText("暂无广告，请稍候再试");
+      // Nothing of the host is left over the screen: its rows take taps again.
+      await expect(page.locator('[data-view-type="ad_pangle/reward"]')).toHaveCount(0);
+      await taskRow(page, "签到").click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/sign_in");
+    });
+  }
 
   test("seed user 7, past the limit, gets 广告观看次数已达上限 and no ad", async ({ page, standIn }) => {
     await openTask(page, standIn, 7);

@@ -18,6 +18,7 @@ export function AdBannerView({ adId, width, height, onLoaded, onFailed }: AdBann
       viewType="ad_pangle/banner"
       creationParams={{ _channelId: channelId, adId, width, height }}
       style={{ width: width / ratio, height: height / ratio }}
+      onFailed={onFailed}
     />
   );
 }

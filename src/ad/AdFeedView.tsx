@@ -19,6 +19,7 @@ export function AdFeedView({ adId, width, height, onLoaded, onFailed }: AdFeedVi
       viewType="ad_pangle/feed"
       creationParams={{ _channelId: channelId, adId, width, height }}
       style={{ width: width / ratio, height: height / ratio }}
+      onFailed={onFailed}
     />
   );
 }

@@ -20,6 +20,7 @@ export function AdFullScreenView({ adId, onLoaded, onFailed, onClosed }: AdFullS
       viewType="ad_pangle/full_screen"
       creationParams={{ _channelId: channelId, adId }}
       style={{ width: "100%", height: "100%" }}
+      onFailed={onFailed}
     />
   );
 }

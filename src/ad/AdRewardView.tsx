@@ -41,6 +41,7 @@ export function AdRewardView({ adId, onLoaded, onFailed, onClosed, onReward }: A
       viewType="ad_pangle/reward"
       creationParams={{ _channelId: channelId, adId }}
       style={{ width: "100%", height: "100%" }}
+      onFailed={onFailed}
     />
   );
 }

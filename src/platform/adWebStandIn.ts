@@ -12,8 +12,9 @@ import { standInSources } from "@/platform/standInSources.ts";
  * both are JSON like {"init": true, "delayMs": 100, "banner": ["onLoaded"], "reward": ["onLoaded",
  * {"method": "onReward", "arguments": {"isRewardValid": true, "rewardType": 0, "extraInfo": null}}]}.
  * "init" is the answer of "init" (a boolean, or {"error": code} for a native error); each kind ("banner",
- * "feed", "full_screen", "reward") lists the calls made on its view's channel, "delayMs" apart. Keys left
- * out keep their defaults. Full-screen and reward boxes also carry a close button that reports "onClosed".
+ * "feed", "full_screen", "reward") lists the calls made on its view's channel, "delayMs" apart, or is
+ * {"error": code}: its views are not built and their creation fails with that code ("UNIMPLEMENTED" is a
+ * phone build's answer without the plugin). Keys left out keep their defaults. Full-screen and reward boxes also carry a close button that reports "onClosed".
  */
 
 export interface StandInStep {
@@ -27,6 +28,8 @@ export interface StandInBehaviour {
   init: boolean | { error: string };
   delayMs: number;
   steps: Record<AdKind, StandInStep[]>;
+  /** The kinds whose views are refused, with the error code. */
+  refused: Partial<Record<AdKind, string>>;
 }
 
 export type StandInRecord =
@@ -59,6 +62,7 @@ function defaults(): StandInBehaviour {
         { method: "onReward", arguments: { isRewardValid: true, rewardType: 0, extraInfo: null } },
       ],
     },
+    refused: {},
   };
 }
 
@@ -80,8 +84,13 @@ function overlay(behaviour: StandInBehaviour, source: JsonMap): void {
   else if (isJsonMap(init) && typeof init.error === "string") behaviour.init = { error: init.error };
   if (typeof delayMs === "number" && delayMs >= 0) behaviour.delayMs = delayMs;
   for (const kind of Object.values(VIEW_KINDS)) {
-    const steps = readSteps(source[kind]);
-    if (steps) behaviour.steps[kind] = steps;
+    const value = source[kind];
+    const steps = readSteps(value);
+    if (isJsonMap(value) && typeof value.error === "string") behaviour.refused[kind] = value.error;
+    else if (steps) {
+      behaviour.steps[kind] = steps;
+      delete behaviour.refused[kind];
+    }
   }
 }
 
@@ -179,11 +188,13 @@ export class AdWebStandIn extends WebPlugin implements NativeChannelsPlugin {
     this.record({ type: "createView", viewId, viewType, params });
     if (!Object.hasOwn(VIEW_KINDS, viewType)) throw this.unimplemented(viewType);
     const kind = VIEW_KINDS[viewType];
+    const { steps, delayMs, refused } = readStandInBehaviour();
+    const code = refused[kind];
+    if (code !== undefined) throw new StandInError(code, `${viewType} is not available`);
     const args = isJsonMap(params) ? params : {};
     const channel = `ad_pangle/${text(args._channelId)}`;
     const live: LiveView = { token: {}, element: document.getElementById(options.elementId) };
     this.views.set(viewId, live);
-    const { steps, delayMs } = readStandInBehaviour();
     if (live.element) {
       drawBox(live.element, kind, viewType, args, () => {
         if (this.views.get(viewId) === live)

@@ -1,0 +1,5 @@
+package com.quovel.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
