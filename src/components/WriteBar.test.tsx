@@ -279,6 +279,21 @@ describe("the reply bar", () => {
     expect(toasts).toEqual(["回复成功"]);
   });
 
+  it("stops quietly when the thread closes while the comment is re-read", async () => {
+    let found = (_: Comment | null) => {};
+    findComment.mockImplementation(() => new Promise<Comment | null>((resolve) => (found = resolve)));
+    const { field, unmount, onReplyAdded, onDismiss } = renderReply(signedIn);
+    type(field, "同感");
+    fireEvent.click(send());
+    await settle();
+    expect(findComment).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => found(null));
+    expect(onReplyAdded).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
   it.each([
     ["muted", muted, () => {}, ["您已被禁言"]],
     ["refused", signedIn, () => moderate.mockResolvedValue(false), ["内容不合法"]],
@@ -309,5 +324,24 @@ describe("the reply bar", () => {
     fireEvent.click(screen.getByTestId("write-bar-barrier"));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(moderate).not.toHaveBeenCalled();
+  });
+});
+
+describe("a store that throws", () => {
+  it.each([
+    ["comment", CommentViewModel.prototype, () => renderComment(signedIn).field, "提交评论失败"],
+    ["reply", ReplyViewModel.prototype, () => renderReply(signedIn).field, "提交回复失败"],
+  ])("in the %s bar says so, keeps the text and lets it be sent again", async (_, model, field, shown) => {
+    const insert = vi.spyOn(model, "insert").mockRejectedValue(new Error("down"));
+    const input = field();
+    type(input, "同感");
+    fireEvent.click(send());
+    await settle();
+    expect(toasts).toEqual([shown]);
+    expect(input.value).toBe("同感");
+    expect(send()).toHaveProperty("disabled", false);
+    fireEvent.click(send());
+    await settle();
+    expect(insert).toHaveBeenCalledTimes(2);
   });
 });
