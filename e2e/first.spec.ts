@@ -62,6 +62,23 @@ test("the splash is painted before the app's code is fetched, and the app comes 
   expect(paintedFirst).toEqual([true]);
 });
 
+test("the first screen comes with the entry: it waits for no other file of the app before it runs", async ({
+  page,
+}) => {
+  // A module's static imports are all fetched before it runs; the bundler's helpers are the one allowed.
+  const imports: string[][] = [];
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    const answer = await route.fetch();
+    const code = await answer.text();
+    imports.push([...code.matchAll(/\bfrom\s*["']\.\/([^"']+)["']/g)].map((m) => m[1]));
+    await route.fulfill({ response: answer, body: code });
+  });
+  await open(page);
+  await expect(consent(page)).toBeVisible();
+  expect(imports).toHaveLength(1);
+  expect(imports[0].filter((file) => !file.startsWith("rolldown-runtime-"))).toEqual([]);
+});
+
 test("不同意 ends the app, and the next launch asks again", async ({ page }) => {
   await open(page);
   await consent(page).getByRole("button", { name: "不同意" }).tap();

@@ -7,11 +7,15 @@ const SHARED_BY = 10;
  * How the build cuts the app into files. Left to itself the bundler makes some 250, many of a few hundred
  * bytes, each a request and a name in the preload list of every screen that needs it, all in the entry:
  *
+ *   index   the entry and every module it reaches by static imports, the first screen: the modules it shares
+ *           with the screens stay in it (they are loaded already when a screen is), rather than go in small
+ *           chunks of their own that the entry would have to fetch before it runs;
  *   home    every module that the main screen reaches by static imports and the entry does not: the home tab
  *           is drawn after every launch, so there is nothing to gain from fetching its pieces apart;
  *   shared  the modules that at least SHARED_BY of the other chunks use.
  *
- * Neither group takes its modules' dependencies along, so neither takes anything from the first screen.
+ * No group takes its modules' dependencies along, so neither of the others takes anything from the first
+ * screen.
  */
 export function chunking(entry: string, mainScreen: string) {
   const first = new Set<string>();
@@ -48,6 +52,8 @@ export function chunking(entry: string, mainScreen: string) {
   return {
     plugin,
     groups: [
+      // Named as the bundler names the entry, which it holds.
+      { name: "index", test: (id: string) => first.has(id), includeDependenciesRecursively: false },
       { name: "home", test: (id: string) => home.has(id), includeDependenciesRecursively: false },
       {
         name: "shared",

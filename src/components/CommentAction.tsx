@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { CommentActionItem } from "@/components/CommentActionItem";
-import { type ContentRecord, contentKindOf } from "@/components/ContentRecord";
 import { NavigateBase } from "@/global/NavigateBase";
+import { type ContentRecord, contentKindOf } from "@/model/ContentRecord";
 
 /** The comment count of a sentence or a diary; a tap opens it, where its comments are. */
 export const CommentAction = memo(function CommentAction({ target }: { target: ContentRecord }) {

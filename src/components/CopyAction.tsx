@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { type ContentRecord, contentKindOf } from "@/components/ContentRecord";
 import { CopyActionItem } from "@/components/CopyActionItem";
 import { copyText } from "@/components/copyText";
+import { type ContentRecord, contentKindOf } from "@/model/ContentRecord";
 
 /** Copies the text of a sentence or a diary; an empty text copies nothing and says nothing. */
 export const CopyAction = memo(function CopyAction({ target }: { target: ContentRecord }) {

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { CommentAction } from "@/components/CommentAction";
-import type { ContentRecord } from "@/components/ContentRecord";
 import { CopyAction } from "@/components/CopyAction";
 import { LoveAction } from "@/components/LoveAction";
 import { ShareAction } from "@/components/ShareAction";
 import type { Love } from "@/http/data/database/Love";
+import type { ContentRecord } from "@/model/ContentRecord";
 
 interface ItemActionRowProps {
   target: ContentRecord;

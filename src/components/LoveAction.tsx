@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from "react";
 import { useRead } from "@/common/Provider";
-import { type ContentRecord, contentKindOf } from "@/components/ContentRecord";
 import { LoveActionItem } from "@/components/LoveActionItem";
 import { loveFlow } from "@/components/loveFlow";
 import type { Love } from "@/http/data/database/Love";
+import { type ContentRecord, contentKindOf } from "@/model/ContentRecord";
 import { LoveViewModel } from "@/viewmodel/backend/LoveViewModel";
 import { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel";
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { iconGlyph } from "@/components/IconGlyph";
+import { iconGlyph } from "@/common/IconGlyph";
 import { OrdinaryList, type OrdinaryListEntry } from "@/components/OrdinaryList";
 import { renderThemed } from "@/components/testRender";
 

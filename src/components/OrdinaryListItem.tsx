@@ -1,8 +1,8 @@
 import { isValidElement, memo, type ReactElement } from "react";
+import { type IconGlyph, isIconGlyph } from "@/common/IconGlyph";
 import { assetUrl } from "@/components/assetUrl";
 import { CustomIcon } from "@/components/CustomIcon";
 import { CustomCard } from "@/components/custom/CustomCard";
-import { type IconGlyph, isIconGlyph } from "@/components/IconGlyph";
 
 export interface OrdinaryListItemProps {
   name: string;

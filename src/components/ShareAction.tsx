@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { contentKindOf } from "@/components/ContentRecord";
 import { ShareActionItem } from "@/components/ShareActionItem";
 import { shareText } from "@/components/shareText";
+import { contentKindOf } from "@/model/ContentRecord";
 
 /** Shares the text of the sentence or diary under "target" with the download page's address. */
 export const ShareAction = memo(function ShareAction({ data }: { data: { readonly target?: unknown } }) {

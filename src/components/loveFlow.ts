@@ -1,10 +1,10 @@
-import type { ContentKind, ContentRecord } from "@/components/ContentRecord";
 import { CustomToast } from "@/components/custom/CustomToast";
 import { payWithCoins } from "@/components/payWithCoins";
 import { errorText, log } from "@/global/log";
 import { AuthHelper } from "@/helpers/AuthHelper";
 import { UserHelper } from "@/helpers/UserHelper";
 import type { Love } from "@/http/data/database/Love";
+import type { ContentKind, ContentRecord } from "@/model/ContentRecord";
 import type { LoveViewModel } from "@/viewmodel/backend/LoveViewModel";
 import type { UserCoinViewModel } from "@/viewmodel/backend/UserCoinViewModel";
 

@@ -1,21 +1,19 @@
-import { use } from "react";
-import { NavigateBaseRoutes } from "@/global/NavigateBaseRoutes";
-import { NavigateLyraneRoutes } from "@/global/NavigateLyraneRoutes";
-import type { RouteTable } from "@/global/NavigatorState";
+import { type ComponentType, use } from "react";
 import type { RouteArguments } from "@/global/RouteArguments";
 import { RouteContext } from "@/global/RouteContext";
 import { rootNavigatorKey } from "@/global/rootNavigatorKey";
-
-let routes: RouteTable | undefined;
 
 /** The root navigator's operations, usable from anywhere: view models, interceptors, callbacks. */
 export const NavigateManager = {
   navigatorKey: rootNavigatorKey,
 
-  /** Every route of the app: the base table, then the poem addon's. */
-  get routes(): RouteTable {
-    routes ??= { ...NavigateBaseRoutes.routes, ...NavigateLyraneRoutes.routes };
-    return routes;
+  /**
+   * The screen the root navigator draws for a route name; undefined without a navigator or such a route.
+   * The table itself is handed to the navigator where the app is mounted.
+   */
+  screenOf(routeName: string): ComponentType | undefined {
+    const routes = rootNavigatorKey.currentState?.routes;
+    return routes && Object.hasOwn(routes, routeName) ? routes[routeName] : undefined;
   },
 
   /** Opens a route on top; resolves with the value it is closed with. Null at once without a navigator. */

@@ -63,8 +63,3 @@ export function eagerScreen(screen: ComponentType): LazyScreen {
     prefetch: () => Promise.resolve(),
   });
 }
-
-/** The stand-in for a route whose screen is not built yet: shows the route's name and arguments. */
-export const placeholder = lazyScreen(() =>
-  import("@/ui/screens/placeholder/PlaceholderScreen").then((m) => m.PlaceholderScreen),
-);

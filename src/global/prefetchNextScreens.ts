@@ -1,6 +1,6 @@
 import { CustomIcon } from "@/components/CustomIcon";
 import { NoData } from "@/components/NoData";
-import { type LazyScreen, placeholder } from "@/global/lazyScreen";
+import type { LazyScreen } from "@/global/lazyScreen";
 import { NavigateManager } from "@/global/NavigateManager";
 import { whenIdle } from "@/global/whenIdle";
 import { whenSettled } from "@/global/whenSettled";
@@ -9,8 +9,8 @@ import { whenSettled } from "@/global/whenSettled";
 const NEXT_SCREENS = ["/sentence", "/post", "/say", "/diary", "/homepage"];
 
 function prefetchScreen(name: string): Promise<void> {
-  const screen = NavigateManager.routes[name] as Partial<LazyScreen> | undefined;
-  return screen && screen !== placeholder && screen.prefetch ? screen.prefetch() : Promise.resolve();
+  const screen = NavigateManager.screenOf(name) as Partial<LazyScreen> | undefined;
+  return screen?.prefetch ? screen.prefetch() : Promise.resolve();
 }
 
 /**

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Provider } from "@/common/Provider";
 import { CustomWebView } from "@/global/webview/CustomWebView";
 import { CustomWebViewController, type PageParams } from "@/global/webview/CustomWebViewController";
-import { ThemeManager, type ThemeMode } from "@/ui/screens/themeset/ThemeManager";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { Theme } from "@/ui/theme/Theme";
+import { ThemeManager, type ThemeMode } from "@/ui/theme/ThemeManager";
 
 let loads: Record<string, string>[];
 

@@ -4,9 +4,9 @@ import { Settings } from "@/config/Settings";
 import type { CustomWebViewController, PageParams } from "@/global/webview/CustomWebViewController";
 import { CustomWebViewLoading } from "@/global/webview/CustomWebViewLoading";
 import { IframeWebView } from "@/global/webview/IframeWebView";
-import { ThemeManager } from "@/ui/screens/themeset/ThemeManager";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { PlatformBrightness } from "@/ui/theme/PlatformBrightness";
+import { ThemeManager } from "@/ui/theme/ThemeManager";
 import "@/global/webview/CustomWebView.css";
 
 export interface CustomWebViewProps {

@@ -4,7 +4,7 @@ import { Provider } from "@/common/Provider";
 import { NavigateManager } from "@/global/NavigateManager";
 import { advance, RouteName, renderShell } from "@/global/renderShell";
 import { ClauseScreen } from "@/ui/screens/clause/ClauseScreen";
-import { ThemeManager } from "@/ui/screens/themeset/ThemeManager";
+import { ThemeManager } from "@/ui/theme/ThemeManager";
 
 let loads: { action: string; fields: [string, string][] }[];
 

@@ -1,11 +1,11 @@
 import { Ad } from "@/ad/Ad";
 import { AdBanner } from "@/ad/AdBanner";
 import { AdFullScreen } from "@/ad/AdFullScreen";
+import { iconGlyph } from "@/common/IconGlyph";
 import { useRead } from "@/common/Provider";
 import { CardColumn } from "@/components/CardColumn";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomToast } from "@/components/custom/CustomToast";
-import { iconGlyph } from "@/components/IconGlyph";
 import { OrdinaryList } from "@/components/OrdinaryList";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { TitleCard } from "@/components/TitleCard";

@@ -1,8 +1,8 @@
 import { memo, useSyncExternalStore } from "react";
 import { useWatch } from "@/common/Provider";
 import { assetUrl } from "@/components/assetUrl";
-import { ThemeManager } from "@/ui/screens/themeset/ThemeManager";
 import { PlatformBrightness } from "@/ui/theme/PlatformBrightness";
+import { ThemeManager } from "@/ui/theme/ThemeManager";
 
 const items = [
   { label: "首页", icon: "/home.png", selectedIcon: "/home_fill.png" },

@@ -8,7 +8,7 @@ import { renderShell } from "@/global/renderShell";
 import { rootNavigatorKey } from "@/global/rootNavigatorKey";
 import { ProcessExit } from "@/platform/ProcessExit";
 import { IndexScreen } from "@/ui/screens/index/IndexScreen";
-import { ThemeManager, type ThemeMode } from "@/ui/screens/themeset/ThemeManager";
+import { ThemeManager, type ThemeMode } from "@/ui/theme/ThemeManager";
 import { IndexViewModel } from "@/viewmodel/frontend/index/IndexViewModel";
 
 vi.mock("@/model/callEndpoint", () => ({ callEndpoint: vi.fn(async () => null) }));

@@ -2,10 +2,10 @@ import { useEffect, useSyncExternalStore } from "react";
 import type { GlobalKey } from "@/global/GlobalKey";
 import { Navigator } from "@/global/Navigator";
 import type { NavigatorState, RouteTable } from "@/global/NavigatorState";
-import type { ThemeMode } from "@/ui/screens/themeset/ThemeManager";
 import { PlatformBrightness } from "@/ui/theme/PlatformBrightness";
 import { Theme } from "@/ui/theme/Theme";
 import type { ThemeData } from "@/ui/theme/ThemeData";
+import type { ThemeMode } from "@/ui/theme/ThemeManager";
 import { themeCssVariables } from "@/ui/theme/themeCssVariables";
 
 export interface AppShellProps {

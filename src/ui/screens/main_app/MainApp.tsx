@@ -1,8 +1,9 @@
 import { MultiProvider, useWatch } from "@/common/Provider";
 import { NavigateManager } from "@/global/NavigateManager";
+import { AppRoutes } from "@/ui/routes/AppRoutes";
 import { AppShell } from "@/ui/screens/main_app/AppShell";
-import { ThemeManager } from "@/ui/screens/themeset/ThemeManager";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
+import { ThemeManager } from "@/ui/theme/ThemeManager";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 function createThemeManager(): ThemeManager {
@@ -19,7 +20,7 @@ function ThemedApp() {
   return (
     <AppShell
       navigatorKey={NavigateManager.navigatorKey}
-      routes={NavigateManager.routes}
+      routes={AppRoutes.routes}
       initialRoute="/first"
       title="Quovel"
       theme={lightTheme}

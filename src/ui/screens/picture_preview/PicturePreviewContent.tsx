@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useRead } from "@/common/Provider";
 import { CustomCard } from "@/components/custom/CustomCard";
+import { CustomToast } from "@/components/custom/CustomToast";
 import { NavigateManager } from "@/global/NavigateManager";
 import { isRouteArguments } from "@/global/RouteArguments";
 import { showDialog } from "@/global/showDialog";
@@ -18,7 +19,9 @@ export function PicturePreviewContent() {
 
   const showSaveDialog = async () => {
     const save = await showDialog<boolean>((close) => <SavePictureDialog onAnswer={close} />);
-    if (save === true) await viewModel.saveImageToGallery(imageUrl);
+    if (save !== true) return;
+    const outcome = await viewModel.saveImageToGallery(imageUrl);
+    if (outcome !== null) CustomToast.show(outcome);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { iconGlyph } from "@/components/IconGlyph";
+import { iconGlyph } from "@/common/IconGlyph";
 import { OrdinaryList } from "@/components/OrdinaryList";
 import { NavigateBase } from "@/global/NavigateBase";
 

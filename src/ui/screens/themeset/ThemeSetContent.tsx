@@ -5,7 +5,7 @@ import { CustomCard } from "@/components/custom/CustomCard";
 import { PullToRefresh } from "@/components/PullToRefresh";
 import { Switch } from "@/components/Switch";
 import { TitleCard } from "@/components/TitleCard";
-import { ThemeManager, type ThemeMode } from "@/ui/screens/themeset/ThemeManager";
+import { ThemeManager, type ThemeMode } from "@/ui/theme/ThemeManager";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 const fixedModes: ReadonlyArray<{ mode: ThemeMode; label: string }> = [

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "@/common/Preferences";
 import { MultiProvider } from "@/common/Provider";
-import { ThemeManager, type ThemeMode } from "@/ui/screens/themeset/ThemeManager";
 import { ThemeSetContent } from "@/ui/screens/themeset/ThemeSetContent";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import { Theme } from "@/ui/theme/Theme";
+import { ThemeManager, type ThemeMode } from "@/ui/theme/ThemeManager";
 import { GlobalViewModel } from "@/viewmodel/frontend/GlobalViewModel";
 
 let setInt: ReturnType<typeof vi.spyOn>;

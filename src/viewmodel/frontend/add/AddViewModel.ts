@@ -1,12 +1,22 @@
-import { iconGlyph } from "@/components/IconGlyph";
-import type { OrdinaryListEntry } from "@/components/OrdinaryList";
+import { type IconGlyph, iconGlyph } from "@/common/IconGlyph";
 import { HeldUserViewModel } from "@/viewmodel/frontend/HeldUserViewModel";
 
 /** What the add hub offers, as its rows' "name"s. */
 export type AddTarget = "sentence" | "diary" | "say" | "post";
 
-/** The hub's four rows, in the form `OrdinaryList` reads. */
-export function addList(): OrdinaryListEntry[] {
+/** One of the hub's rows; its icon is a glyph of the icon font or the path of a picture the app ships. */
+export type AddEntry = {
+  readonly name: AddTarget;
+  readonly icon: IconGlyph | string;
+  readonly iconSize: number;
+  readonly title: string;
+  readonly content: string;
+  readonly rightText?: string;
+  readonly clickable: boolean;
+};
+
+/** The hub's four rows, in the keys the settings-style list reads. */
+export function addList(): AddEntry[] {
   return [
     {
       name: "sentence",

@@ -1,7 +1,6 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Preferences } from "@/common/Preferences";
-import { CustomToast } from "@/components/custom/CustomToast";
 import { PermissionConfig } from "@/permission/PermissionConfig";
 import { PicturePreviewViewModel } from "@/viewmodel/frontend/picture_preview/PicturePreviewViewModel";
 
@@ -16,6 +15,7 @@ vi.mock(import("@/platform/GallerySaver"), async (original) => ({
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const ADDRESS = "http://127.0.0.1/assets/picture/1.png?size=large";
 
+/** What the screen toasts: each save's answer, in the order they come. */
 let toasts: string[];
 /** What the temporary directory holds, and the file the gallery is given, while the gallery saves. */
 let during: { files: string[]; data: unknown };
@@ -35,12 +35,16 @@ function answer(type: string | null, status = 200) {
   return fetch;
 }
 
+async function save(viewModel = new PicturePreviewViewModel()): Promise<void> {
+  const told = await viewModel.saveImageToGallery(ADDRESS);
+  if (told !== null) toasts.push(told);
+}
+
 beforeEach(async () => {
   await Preferences.init();
   await Preferences.setBool("permissionStart", true);
   toasts = [];
   during = { files: [], data: null };
-  vi.spyOn(CustomToast, "show").mockImplementation((text) => void toasts.push(text));
   saveImage.mockReset().mockImplementation(async ({ path }) => {
     during = { files: await cacheFiles(), data: (await Filesystem.readFile({ path })).data };
     return { isSuccess: true };
@@ -58,7 +62,7 @@ describe("saveImageToGallery", () => {
     "a $type answer is saved as a new .$extension file, which is gone afterwards",
     async ({ type, extension }) => {
       const fetch = answer(type);
-      await new PicturePreviewViewModel().saveImageToGallery(ADDRESS);
+      await save();
       expect(fetch).toHaveBeenCalledWith(ADDRESS);
       const [[{ path }]] = saveImage.mock.calls;
       const name = new RegExp(
@@ -76,7 +80,7 @@ describe("saveImageToGallery", () => {
     "a %s answer is not a picture a gallery takes: 保存图片失败, no file",
     async (type) => {
       answer(type);
-      await new PicturePreviewViewModel().saveImageToGallery(ADDRESS);
+      await save();
       expect(saveImage).not.toHaveBeenCalled();
       expect(toasts).toEqual(["保存图片失败"]);
       expect(await cacheFiles()).toEqual([]);
@@ -100,7 +104,7 @@ describe("saveImageToGallery", () => {
   ])("after $name of the gallery the temporary file is deleted", async ({ gallery, toast }) => {
     answer("image/png");
     saveImage.mockImplementation(gallery as never);
-    await new PicturePreviewViewModel().saveImageToGallery(ADDRESS);
+    await save();
     expect(toasts).toEqual([toast]);
     expect(await cacheFiles()).toEqual([]);
   });
@@ -108,7 +112,7 @@ describe("saveImageToGallery", () => {
   it("two saves of one address use files of their own", async () => {
     answer("image/png");
     const viewModel = new PicturePreviewViewModel();
-    await Promise.all([viewModel.saveImageToGallery(ADDRESS), viewModel.saveImageToGallery(ADDRESS)]);
+    await Promise.all([save(viewModel), save(viewModel)]);
     const [[first], [second]] = saveImage.mock.calls;
     expect(first.path).not.toBe(second.path);
     expect(toasts[0]).toBe("图片已保存到相册");
@@ -130,7 +134,7 @@ describe("saveImageToGallery", () => {
     },
   ])("a download that fails with $name tells it and writes nothing", async ({ fetch, toast }) => {
     vi.stubGlobal("fetch", vi.fn(fetch));
-    await new PicturePreviewViewModel().saveImageToGallery(ADDRESS);
+    await save();
     expect(toasts).toEqual([toast]);
     expect(saveImage).not.toHaveBeenCalled();
     expect(await cacheFiles()).toEqual([]);
@@ -140,7 +144,7 @@ describe("saveImageToGallery", () => {
     await Preferences.setBool("permissionStart", false);
     const explain = vi.spyOn(PermissionConfig, "showPermissionStartDialog").mockResolvedValue(false);
     const fetch = answer("image/png");
-    await new PicturePreviewViewModel().saveImageToGallery(ADDRESS);
+    await save();
     expect(explain).toHaveBeenCalledWith({
       title: "相册权限说明",
       content: "便于您使用该功能，保存图片到相册，请您确认授权，否则无法使用该功能",

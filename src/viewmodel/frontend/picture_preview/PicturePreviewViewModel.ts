@@ -1,5 +1,4 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
-import { CustomToast } from "@/components/custom/CustomToast";
 import { errorText, log } from "@/global/log";
 import { askPermission } from "@/permission/askPermission";
 import { PermissionPurposes } from "@/permission/PermissionPurpose";
@@ -41,29 +40,26 @@ async function removeTemporary(path: string): Promise<void> {
 export class PicturePreviewViewModel {
   /**
    * Asks for the photos permission, downloads the picture, writes it to a temporary file and hands that to
-   * the gallery; every outcome is told in a toast. Each save has a file of its own, named by a new UUID
-   * (a name cut from the address can be empty or "..", and two saves would share it), removed whatever
-   * happens.
+   * the gallery; answers what to tell of the outcome, or null when the user declined the permission. Each
+   * save has a file of its own, named by a new UUID (a name cut from the address can be empty or "..", and
+   * two saves would share it), removed whatever happens.
    */
-  async saveImageToGallery(address: string): Promise<void> {
+  async saveImageToGallery(address: string): Promise<string | null> {
     let file: string | null = null;
     try {
-      if (!(await askPermission(PermissionPurposes.savePicture))) return;
+      if (!(await askPermission(PermissionPurposes.savePicture))) return null;
       // A plain request: the service client's headers, signature and interceptors are not for picture hosts.
       const answer = await fetch(address);
       if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
       const extension = pictureExtension(answer.headers.get("Content-Type"));
-      if (extension === null) {
-        CustomToast.show("保存图片失败");
-        return;
-      }
+      if (extension === null) return "保存图片失败";
       const data = base64Of(new Uint8Array(await answer.arrayBuffer()));
       file = `${UtilUuid.getNonce()}.${extension}`;
       const { uri } = await Filesystem.writeFile({ path: file, directory, data });
       const result = await GallerySaver.saveImage({ path: uri });
-      CustomToast.show(result.isSuccess === true ? "图片已保存到相册" : "保存图片失败");
+      return result.isSuccess === true ? "图片已保存到相册" : "保存图片失败";
     } catch (error) {
-      CustomToast.show(`保存图片失败: ${errorText(error)}`);
+      return `保存图片失败: ${errorText(error)}`;
     } finally {
       if (file !== null) await removeTemporary(file);
     }

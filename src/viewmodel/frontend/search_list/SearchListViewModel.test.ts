@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ContentRecord } from "@/components/ContentRecord";
 import type { Love } from "@/http/data/database/Love";
+import type { ContentRecord } from "@/model/ContentRecord";
 import { DiaryRepository } from "@/model/DiaryRepository";
 import { SentenceRepository } from "@/model/SentenceRepository";
 import { _parseSearchType, SearchListType } from "@/viewmodel/frontend/search_list/SearchListType";

@@ -1,5 +1,5 @@
-import { type ContentRecord, contentKindOf } from "@/components/ContentRecord";
 import type { Love } from "@/http/data/database/Love";
+import { type ContentRecord, contentKindOf } from "@/model/ContentRecord";
 import { DiaryRepository } from "@/model/DiaryRepository";
 import { SentenceRepository } from "@/model/SentenceRepository";
 import { PagedListViewModel } from "@/viewmodel/frontend/paging/PagedListViewModel";

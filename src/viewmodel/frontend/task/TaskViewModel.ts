@@ -1,5 +1,4 @@
-import { iconGlyph } from "@/components/IconGlyph";
-import type { OrdinaryListEntry } from "@/components/OrdinaryList";
+import { type IconGlyph, iconGlyph } from "@/common/IconGlyph";
 import { RewardTypeHelper } from "@/helpers/RewardTypeHelper";
 import type { User } from "@/http/data/database/User";
 import { HeldUserViewModel } from "@/viewmodel/frontend/HeldUserViewModel";
@@ -14,7 +13,18 @@ export function rewardNumber(id: number): number {
 
 type TaskName = "sign_in" | "sentence" | "ad";
 
-function taskRow(name: TaskName, glyph: number, title: string, content: string) {
+/** One daily task row, in the keys the settings-style list reads. */
+export type TaskEntry = {
+  readonly name: TaskName;
+  readonly icon: IconGlyph;
+  readonly iconSize: number;
+  readonly title: string;
+  readonly content: string;
+  rightText: string;
+  clickable: boolean;
+};
+
+function taskRow(name: TaskName, glyph: number, title: string, content: string): TaskEntry {
   return { name, icon: iconGlyph(glyph), iconSize: 24, title, content, rightText: "", clickable: true };
 }
 
@@ -23,7 +33,7 @@ function taskRow(name: TaskName, glyph: number, title: string, content: string) 
  * today's task is done once the user has a task record, and take no tap when it is; the ad row shows
  * only with ads on and always takes a tap.
  */
-export function getTaskList(user: User | null, adsOn: boolean): OrdinaryListEntry[] {
+export function getTaskList(user: User | null, adsOn: boolean): TaskEntry[] {
   const rows = [
     taskRow("sign_in", 0xe61c, "签到", `每日签到。+${rewardNumber(RewardTypeIds.signIn)}`),
     taskRow("sentence", 0xe67c, "投稿", `每日首次投稿。+${rewardNumber(RewardTypeIds.sentence)}`),

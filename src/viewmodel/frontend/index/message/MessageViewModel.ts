@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "@/common/ChangeNotifier";
-import { type IconGlyph, iconGlyph } from "@/components/IconGlyph";
+import { type IconGlyph, iconGlyph } from "@/common/IconGlyph";
 import { readLocalUser } from "@/helpers/readLocalUser";
 import type { User } from "@/http/data/database/User";
 

@@ -1,4 +1,4 @@
-import { type IconGlyph, iconGlyph } from "@/components/IconGlyph";
+import { type IconGlyph, iconGlyph } from "@/common/IconGlyph";
 import type { ConfigTask } from "@/http/data/database/ConfigTask";
 import { HeldUserViewModel } from "@/viewmodel/frontend/HeldUserViewModel";
 

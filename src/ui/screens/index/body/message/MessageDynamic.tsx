@@ -1,4 +1,4 @@
-import { iconGlyph } from "@/components/IconGlyph";
+import { iconGlyph } from "@/common/IconGlyph";
 import { OrdinaryListItem } from "@/components/OrdinaryListItem";
 import { NavigateBase } from "@/global/NavigateBase";
 

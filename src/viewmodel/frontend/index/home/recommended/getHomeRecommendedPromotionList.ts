@@ -1,4 +1,4 @@
-import { type IconGlyph, iconGlyph } from "@/components/IconGlyph";
+import { type IconGlyph, iconGlyph } from "@/common/IconGlyph";
 
 export interface PromotionEntry {
   readonly name: "app" | "immerse" | "lyrane";

@@ -15,7 +15,7 @@ vi.mock("@/common/Preferences", () => ({
 const debug = vi.fn();
 vi.mock("@/global/log", () => ({ log: { debug }, errorText: (e: unknown) => String(e) }));
 
-const { ThemeManager } = await import("@/ui/screens/themeset/ThemeManager");
+const { ThemeManager } = await import("@/ui/theme/ThemeManager");
 
 beforeEach(() => {
   store.clear();

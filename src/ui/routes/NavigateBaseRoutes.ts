@@ -2,8 +2,7 @@ import { eagerScreen, lazyScreen } from "@/global/lazyScreen";
 import type { RouteTable } from "@/global/NavigatorState";
 import { FirstScreen } from "@/ui/screens/first/FirstScreen";
 
-// One line per route. A built screen replaces its placeholder with a lazy import of its own chunk:
-//   "/login": lazyScreen(() => import("@/ui/screens/login/LoginScreen").then((m) => m.LoginScreen)),
+// One line per route, each screen a lazy import of its own chunk.
 let routes: RouteTable | undefined;
 
 function table(): RouteTable {
