@@ -68,8 +68,10 @@ describe("on a phone without the gallery saver", () => {
   it("saving a picture tells of its failure", async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     vi.stubGlobal("fetch", async () => new Response(png, { headers: { "Content-Type": "image/png" } }));
-    await new PicturePreviewViewModel().saveImageToGallery("http://127.0.0.1/assets/picture/1.png");
+    const told = await new PicturePreviewViewModel().saveImageToGallery(
+      "http://127.0.0.1/assets/picture/1.png",
+    );
     vi.unstubAllGlobals();
-    expect(toasts).toEqual([expect.stringMatching(/^保存图片失败: .*not implemented/)]);
+    expect(told).toMatch(/^保存图片失败: .*not implemented/);
   });
 });
