@@ -42,10 +42,11 @@ const TRIGGER_ITEMS = 4;
 /** How far below the visible area an item already counts as in view, as a list builds ahead. */
 const LOOKAHEAD_PX = 400;
 /**
- * Items drawn beyond each edge of the visible area: about two screens, so a fling on a slow phone does
- * not outrun the drawing, and a page that has just arrived below the visible area is drawn whole.
+ * Items drawn beyond each edge of the visible area: several screens, more than a fling passes, so that a
+ * fling passes only items drawn already (the list draws them ahead one step at a time while it stands
+ * still) rather than drawing a batch mid-fling, and a page that has just arrived is drawn whole.
  */
-const OVERSCAN_ITEMS = 10;
+const OVERSCAN_ITEMS = 30;
 /** The height of an item not drawn yet, until it is measured. */
 const ESTIMATED_ITEM_PX = 200;
 

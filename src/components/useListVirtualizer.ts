@@ -13,16 +13,18 @@ type ListOptions = Omit<
  * always redraws in a task of its own: the library's hook redraws synchronously inside every scroll event
  * that changes the drawn range, which holds up the frame the scroll is waiting for. The list draws far
  * enough beyond the visible part that an item arriving a task later is not missed; during a scroll it
- * keeps what it has drawn for as long as that lasts, and while the list stands still it draws what is
- * missing a step at a time when the browser is idle (`stickyRange`); it redraws only when something it
- * draws has changed.
+ * keeps what it has drawn for as long as that lasts, and while the list stands still on screen it draws
+ * what is missing a step at a time when the browser is idle (`stickyRange`); it redraws only when
+ * something it draws has changed.
  */
 export function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [{ virtualizer, keepGrowing, stop }] = useState(() => {
+  const [{ virtualizer, keepGrowing, stop, setShown }] = useState(() => {
     const range = stickyRange();
     let drawn = "";
     let cancelStep: (() => void) | null = null;
+    // A list nobody sees (in a hidden tab) draws nothing ahead, so showing it lays out no more than it must.
+    let shown = true;
     const update = () => {
       const items = instance.getVirtualItems();
       const next = `${items[0]?.key}:${items[0]?.start}:${items.length}:${instance.getTotalSize()}`;
@@ -33,11 +35,11 @@ export function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElemen
       keepGrowing();
     };
     const keepGrowing = () => {
-      if (range.growing() && !cancelStep) cancelStep = whenIdle(step);
+      if (shown && range.growing() && !cancelStep) cancelStep = whenIdle(step);
     };
     const step = () => {
       cancelStep = null;
-      if (instance.isScrolling) return;
+      if (instance.isScrolling || !shown) return;
       instance.options.rangeExtractor = range.step();
       update();
     };
@@ -50,7 +52,11 @@ export function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElemen
         update();
       },
     });
-    return { virtualizer: instance, keepGrowing, stop: () => cancelStep?.() };
+    const setShown = (now: boolean) => {
+      shown = now;
+      keepGrowing();
+    };
+    return { virtualizer: instance, keepGrowing, stop: () => cancelStep?.(), setShown };
   });
   virtualizer.setOptions({ ...virtualizer.options, ...options });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
@@ -58,6 +64,15 @@ export function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElemen
   // A drawing of the list's own (its items changed) may have started the growth too.
   useEffect(() => keepGrowing());
   useEffect(() => stop, [stop]);
+  const area = options.getScrollElement();
+  useEffect(() => {
+    if (!area || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) =>
+      setShown(entries[entries.length - 1].isIntersecting),
+    );
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, [area, setShown]);
   return virtualizer;
 }
 
