@@ -46,7 +46,7 @@ const LOOKAHEAD_PX = 400;
  * fling passes only items drawn already (the list draws them ahead one step at a time while it stands
  * still) rather than drawing a batch mid-fling, and a page that has just arrived is drawn whole.
  */
-const OVERSCAN_ITEMS = 30;
+const OVERSCAN_ITEMS = 20;
 /** The height of an item not drawn yet, until it is measured. */
 const ESTIMATED_ITEM_PX = 200;
 
