@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { MultiProvider } from "@/common/Provider";
@@ -6,7 +6,11 @@ import { CustomToast } from "@/components/custom/CustomToast";
 import { replyArgsOfReply } from "@/components/replyAddressing";
 import { WriteComment } from "@/components/WriteComment";
 import { WriteReply } from "@/components/WriteReply";
+import { BackDispatcher } from "@/global/BackDispatcher";
 import { log } from "@/global/log";
+import { NavigateManager } from "@/global/NavigateManager";
+import { RouteName, renderShell } from "@/global/renderShell";
+import { useBackHandler } from "@/global/useBackHandler";
 import { AuthHelper } from "@/helpers/AuthHelper";
 import { Comment } from "@/http/data/database/Comment";
 import { Reply } from "@/http/data/database/Reply";
@@ -121,6 +125,55 @@ function renderReply(user: User | null, params = replyArgsOfReply(answered)) {
     onDismiss,
     field: within(view.container).getByRole("textbox") as HTMLTextAreaElement,
   };
+}
+
+// A page's own back handler, registered on mount as a screen's are, under the bar it lays over itself.
+const pageBack = vi.fn(() => false);
+let pageBar: ReactNode = null;
+function BarScreen() {
+  useBackHandler(pageBack);
+  return <Page>{pageBar}</Page>;
+}
+
+/** A signed-in reader's bar on a route pushed over "/first", so that back reaches it. */
+async function openBar(kind: "comment" | "reply") {
+  const onCommentAdded = vi.fn();
+  const onReplyAdded = vi.fn();
+  const onDismiss = vi.fn();
+  pageBar =
+    kind === "comment" ? (
+      <WriteComment
+        user={signedIn}
+        params={{ type: "sentence", target_uuid: "s-1", to_user_id: 9 }}
+        onCommentAdded={onCommentAdded}
+      />
+    ) : (
+      <WriteReply
+        user={signedIn}
+        params={replyArgsOfReply(answered)}
+        onReplyAdded={onReplyAdded}
+        onDismiss={onDismiss}
+      />
+    );
+  pageBack.mockClear();
+  const { topName } = renderShell({ routes: { "/first": RouteName, "/bar": BarScreen } });
+  act(() => void NavigateManager.pushNamed("/bar"));
+  const field = (await screen.findByRole("textbox")) as HTMLTextAreaElement;
+  act(() => field.focus());
+  return { field, topName, onCommentAdded, onReplyAdded, onDismiss };
+}
+
+const back = () => act(() => void BackDispatcher.press());
+
+/** Makes the next store of `kind` wait until the returned function is called. */
+function slowInsert(kind: "comment" | "reply"): () => Promise<void> {
+  let answer = () => {};
+  if (kind === "comment") {
+    insertComment.mockReturnValue(new Promise((resolve) => (answer = () => resolve(storedComment))));
+  } else {
+    insertReply.mockReturnValue(new Promise((resolve) => (answer = () => resolve(storedReply))));
+  }
+  return () => act(async () => answer());
 }
 
 const send = () => screen.getByRole("button", { name: "发布" });
@@ -343,5 +396,61 @@ describe("a store that throws", () => {
     fireEvent.click(send());
     await settle();
     expect(insert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe.each(["comment", "reply"] as const)("the %s bar while its text is sent", (kind) => {
+  it("takes no typing and keeps the focus until the outcome clears what was sent", async () => {
+    const answer = slowInsert(kind);
+    const { field } = await openBar(kind);
+    type(field, "第一句");
+    fireEvent.click(send());
+    await settle();
+    expect(field.readOnly).toBe(true);
+    type(field, "第一句第二句");
+    expect(field.value).toBe("第一句");
+    expect(document.activeElement).toBe(field);
+    await answer();
+    const spy = kind === "comment" ? insertComment : insertReply;
+    expect(spy.mock.calls.map(([args]) => args.name)).toEqual(["第一句"]);
+    expect(field.value).toBe("");
+    expect(field.readOnly).toBe(false);
+  });
+});
+
+describe("back with a bar's field focused", () => {
+  it("takes the comment bar's focus and keeps its text; the next back is the page's", async () => {
+    const { field, topName } = await openBar("comment");
+    type(field, "草稿");
+    back();
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.queryByTestId("write-bar-barrier")).toBeNull();
+    expect(field.value).toBe("草稿");
+    expect(topName()).toBe("/bar");
+    expect(pageBack).not.toHaveBeenCalled();
+    back();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(topName()).toBe("/first"));
+  });
+
+  it("closes the reply bar, and leaves it be while its reply is on its way, as a barrier tap does", async () => {
+    const answer = slowInsert("reply");
+    const { field, topName, onDismiss, onReplyAdded } = await openBar("reply");
+    type(field, "同感");
+    fireEvent.click(send());
+    await settle();
+    back();
+    fireEvent.click(screen.getByTestId("write-bar-barrier"));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(field);
+    await answer();
+    expect(onReplyAdded).toHaveBeenCalledWith(storedComment, storedReply);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    act(() => field.focus());
+    back();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    expect(topName()).toBe("/bar");
+    expect(pageBack).not.toHaveBeenCalled();
   });
 });

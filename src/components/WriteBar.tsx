@@ -1,6 +1,8 @@
+import "@/components/WriteBar.css";
 import { type KeyboardEvent, type RefObject, useLayoutEffect } from "react";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { useKeyboardInset } from "@/components/useKeyboardInset";
+import { useBackHandler } from "@/global/useBackHandler";
 
 /** The longest comment or reply, in characters; the send button also wants at most this many UTF-16 units. */
 export const WRITE_MAX_LENGTH = 255;
@@ -37,7 +39,7 @@ interface WriteBarProps {
   onSubmit: () => void;
   focused: boolean;
   onFocusChange: (focused: boolean) => void;
-  /** A tap on the barrier that covers the page while the field has the focus. */
+  /** A tap on the barrier that covers the page while the field has the focus, and back meanwhile. */
   onBarrierTap: () => void;
   testId: string;
 }
@@ -46,7 +48,8 @@ interface WriteBarProps {
  * A write bar over its page: it fills the page and keeps the field and "发布" at the bottom, above the
  * on-screen keyboard. The page stays usable through the empty part until the field has the focus; then a
  * barrier covers it. Presses on the barrier and on "发布" keep the focus where it is, so the keyboard stays
- * up until the bar decides otherwise.
+ * up until the bar decides otherwise. Back with the field focused does what a barrier tap does, as a phone's
+ * first back closes the keyboard. While the text is sent the field takes no typing: the outcome clears it.
  */
 export function WriteBar({
   text,
@@ -99,14 +102,22 @@ export function WriteBar({
       }}
     >
       {focused ? (
-        // biome-ignore lint/a11y/noStaticElementInteractions: a modal barrier; back and the field's own blur do the same
-        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-        <div
-          data-testid="write-bar-barrier"
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={onBarrierTap}
-          style={{ position: "absolute", inset: 0, background: "var(--barrierColor)", pointerEvents: "auto" }}
-        />
+        <>
+          <WriteBarBack onBack={onBarrierTap} />
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: a modal barrier; back and the field's own blur do the same */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+          <div
+            data-testid="write-bar-barrier"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={onBarrierTap}
+            style={{
+              position: "absolute",
+              inset: 0,
+              background: "var(--barrierColor)",
+              pointerEvents: "auto",
+            }}
+          />
+        </>
       ) : null}
       <div style={{ flex: 1 }} />
       <div style={{ position: "relative", pointerEvents: "auto" }}>
@@ -127,10 +138,13 @@ export function WriteBar({
               value={text}
               aria-label={hintText}
               placeholder={hintText}
-              readOnly={!enabled}
+              className="write-bar__field"
+              readOnly={!enabled || isSubmitting}
               tabIndex={enabled ? 0 : -1}
               enterKeyHint="enter"
-              onChange={(event) => onTextChange(limitCharacters(event.target.value, WRITE_MAX_LENGTH))}
+              onChange={(event) => {
+                if (!isSubmitting) onTextChange(limitCharacters(event.target.value, WRITE_MAX_LENGTH));
+              }}
               onKeyDown={onKeyDown}
               onMouseDown={enabled ? undefined : (event) => event.preventDefault()}
               onClick={onTap}
@@ -139,20 +153,6 @@ export function WriteBar({
                 else event.currentTarget.blur();
               }}
               onBlur={() => onFocusChange(false)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                resize: "none",
-                overflow: "hidden",
-                border: "none",
-                outline: "none",
-                padding: 0,
-                background: "transparent",
-                fontSize: 16,
-                lineHeight: 1.5,
-                fontFamily: "inherit",
-                color: "var(--textColor)",
-              }}
             />
             <button
               type="button"
@@ -177,4 +177,16 @@ export function WriteBar({
       </div>
     </div>
   );
+}
+
+/**
+ * Mounted only while the field has the focus: registered after the page's own back handlers, it runs before
+ * them (newest first) and takes the press; with nothing focused, back is the page's again.
+ */
+function WriteBarBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+  return null;
 }

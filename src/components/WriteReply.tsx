@@ -57,6 +57,10 @@ export function WriteReply({ user, params, onDismiss, onReplyAdded }: WriteReply
     inputRef.current?.blur();
     onDismiss();
   };
+  // A reply on its way stays with its bar: the outcome closes it, or keeps the text for another try.
+  const dismissUnlessSending = () => {
+    if (!bar.fields.isSubmitting) dismiss();
+  };
 
   const submit = () =>
     bar.submit(user, {
@@ -90,7 +94,7 @@ export function WriteReply({ user, params, onDismiss, onReplyAdded }: WriteReply
       enabled={enabled}
       onTap={enabled ? undefined : AuthHelper.goToLogin}
       onSubmit={submit}
-      onBarrierTap={dismiss}
+      onBarrierTap={dismissUnlessSending}
     />
   );
 }
