@@ -12,6 +12,7 @@ async function adBehaviour(page: Page, behaviour: Record<string, unknown>): Prom
 
 const FEED = '[data-testid="ad-stand-in"][data-view-type="ad_pangle/feed"]';
 const BANNER = '[data-testid="ad-stand-in"][data-view-type="ad_pangle/banner"]';
+const REWARD = '[data-testid="ad-stand-in"][data-view-type="ad_pangle/reward"]';
 const topRoute = (page: Page) => page.locator("section.route:not(.route--covered)");
 
 /** The server's ad switch, which the start-up stores and every ad follows. */
@@ -70,4 +71,57 @@ test.describe("ads in a sentence list", () => {
     await expect(page.getByTestId("ad-stand-in")).toHaveCount(0);
     await expect(page.getByText("暂无广告")).toHaveCount(0);
   });
+});
+
+test.describe("the reward ad on the task centre", () => {
+  const validReward = {
+    method: "onReward",
+    arguments: { isRewardValid: true, rewardType: 0, extraInfo: null },
+  };
+
+  test("an ad that reports its reward twice pays once, and the balance shown is the server's", async ({
+    page,
+    standIn,
+  }) => {
+    await adBehaviour(page, { reward: ["onLoaded", validReward, validReward] });
+    const repeats: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes("激励视频广告奖励已发放")) repeats.push(m.text());
+    });
+    await launch(page, { user: 1 });
+    await page.evaluate(() => void window.__quovel?.open("/task"));
+    const screen = topRoute(page);
+    await expect(screen).toHaveAttribute("data-route", "/task");
+    await expect(page.getByTestId("navigate-loading")).toBeHidden();
+    const card = screen.getByTestId("task-user-property");
+    await expect(card).toContainText("金币：2580");
+    const coinIncrements = async () =>
+      (await standIn.requests("user_coin/increment_number_by_user_id")).map((e) => e.body);
+
+    await screen.getByTestId("ordinary-list-item").filter({ hasText: "看广告" }).click();
+    // Either the repeat is turned away, or it is paid a second time.
+    await expect.poll(async () => repeats.length > 0 || (await coinIncrements()).length > 1).toBe(true);
+    await screen.locator(REWARD).getByRole("button", { name: "关闭广告" }).click();
+    await expect(screen.locator(REWARD)).toHaveCount(0);
+    await expect(card).toContainText("金币：2780");
+    expect(await coinIncrements()).toEqual([{ user_id: 1, number: 200 }]);
+    expect(await standIn.requests("user_watch_ad/increment_number_by_user_id")).toHaveLength(1);
+  });
+});
+
+test("in the dark theme the ad box takes the dark look", async ({ page, standIn }) => {
+  const category = (await standIn.rows("categories")).find((c) => c.name === "论语");
+  await launch(page, { prefs: { theme_mode: 2 } });
+  await page.evaluate(
+    (uuid) => void window.__quovel?.open("/category", { category_uuid: uuid }),
+    category.uuid,
+  );
+  const box = topRoute(page).locator(BANNER);
+  await expect(box).toBeVisible();
+  await expect(box).toContainText("广告");
+  await expect(box).toContainText("800×400");
+  // The dark palette's placeholder (0xff424242), text (0xffeeeeee) and border (0xff616161) roles.
+  await expect(box).toHaveCSS("background-color", "rgb(66, 66, 66)");
+  await expect(box).toHaveCSS("color", "rgb(238, 238, 238)");
+  await expect(box).toHaveCSS("border-top-color", "rgb(97, 97, 97)");
 });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AdFullScreen } from "@/ad/AdFullScreen.tsx";
 import { AdReward } from "@/ad/AdReward.tsx";
+import { log } from "@/global/log.ts";
 import { adWebStandIn } from "@/platform/adWebStandIn.ts";
 
 const reward = (isRewardValid: boolean) => ({
@@ -37,8 +38,9 @@ describe("AdReward", () => {
   });
 
   it.each([
-    ["a valid reward runs onRewarded once per report", [reward(true), reward(true)], 2],
+    ["a valid reward reported twice runs onRewarded once", [reward(true), reward(true)], 1],
     ["an invalid reward runs nothing", [reward(false)], 0],
+    ["an invalid report leaves the valid one after it to pay", [reward(false), reward(true)], 1],
   ])("%s and keeps the ad until it is closed", async (_, rewards, runs) => {
     behave({ reward: ["onLoaded", ...rewards] });
     const onFail = vi.fn();
@@ -52,6 +54,24 @@ describe("AdReward", () => {
     await userEvent.click(screen.getByRole("button", { name: "关闭广告" }));
     await waitFor(() => expect(screen.queryByTestId("ad-stand-in")).toBeNull());
     expect(onFail).not.toHaveBeenCalled();
+  });
+
+  it("pays once per shown ad: the repeat of a view is logged and ignored, a new showing pays again", async () => {
+    behave({ reward: ["onLoaded", reward(true), reward(true)] });
+    const debug = vi.spyOn(log, "debug");
+    const onRewarded = vi.fn();
+    render(<AdReward />);
+    for (let showing = 1; showing <= 2; showing += 1) {
+      act(() => AdReward.show(undefined, onRewarded));
+      await reported("onReward", 2 * showing);
+      expect(onRewarded).toHaveBeenCalledTimes(showing);
+      await userEvent.click(screen.getByRole("button", { name: "关闭广告" }));
+      await waitFor(() => expect(screen.queryByTestId("ad-stand-in")).toBeNull());
+    }
+    const repeats = debug.mock.calls.filter(
+      ([line]) => line === "激励视频广告奖励已发放，重复的奖励不再发放",
+    );
+    expect(repeats).toHaveLength(2);
   });
 
   it("hides and runs onFail when the ad fails", async () => {

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import type { GlobalKey } from "@/global/GlobalKey.ts";
 import { log } from "@/global/log.ts";
+import { useBackHandler } from "@/global/useBackHandler.ts";
 
 /** The actions of one showing; `onFail` runs when the ad cannot play. */
 export interface VideoAdActions {
@@ -24,23 +25,33 @@ interface VideoAdHostProps<A extends VideoAdActions> {
   showKey: GlobalKey<VideoAdShow<A>>;
   /** The ad's name in the log lines ("全屏视频广告"). */
   name: string;
-  /** The ad's view with its reports; `actions` gives those of the latest showing. */
+  /**
+   * The ad's view with its reports; `actions` gives those of the latest showing. It is built anew for
+   * each showing, so state it keeps lasts one showing.
+   */
   view: (events: VideoAdEvents, actions: () => A) => ReactNode;
 }
 
 /**
  * The host of a video ad that plays over the screen when asked through its key: hidden until then, and
- * covering its positioned container while it plays.
+ * covering its positioned container while it plays. Back while it plays closes the ad, as its own close
+ * does, and leaves the screen under it.
  */
 export function VideoAdHost<A extends VideoAdActions>({ showKey, name, view }: VideoAdHostProps<A>) {
-  const [isVisible, setVisible] = useState(false);
+  // 0 while hidden, else the number of the showing, so that every showing gets a view of its own.
+  const [showing, setShowing] = useState(0);
+  const count = useRef({ shown: 0, last: 0 });
   const actions = useRef<A>({} as A);
 
   useLayoutEffect(() => {
     const state: VideoAdShow<A> = {
       showAd(next) {
         actions.current = next;
-        setVisible(true);
+        const c = count.current;
+        if (c.shown !== 0) return;
+        c.last += 1;
+        c.shown = c.last;
+        setShowing(c.shown);
       },
     };
     showKey.currentState = state;
@@ -49,20 +60,39 @@ export function VideoAdHost<A extends VideoAdActions>({ showKey, name, view }: V
     };
   }, [showKey]);
 
-  if (!isVisible) return null;
+  if (showing === 0) return null;
+  const hide = () => {
+    count.current.shown = 0;
+    setShowing(0);
+  };
   const events: VideoAdEvents = {
     onLoaded: () => log.debug(`${name}加载成功`),
     onFailed: () => {
-      setVisible(false);
+      hide();
       actions.current.onFail?.();
       log.debug(`${name}加载失败`);
     },
     onClosed: () => {
-      setVisible(false);
+      hide();
       log.debug(`${name}关闭`);
     },
   };
   return (
-    <div style={{ position: "absolute", inset: 0, zIndex: 100 }}>{view(events, () => actions.current)}</div>
+    <div key={showing} style={{ position: "absolute", inset: 0, zIndex: 100 }}>
+      <VideoAdBack onBack={events.onClosed} />
+      {view(events, () => actions.current)}
+    </div>
   );
+}
+
+/**
+ * Mounted only while the ad shows: registered after the screen's own back handlers, it runs before them
+ * (newest first) and takes the press.
+ */
+function VideoAdBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+  return null;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AdWebStandIn, readStandInBehaviour } from "@/platform/adWebStandIn.ts";
+import { customColorRoles } from "@/ui/theme/CustomColors.ts";
 
 const loaded = { method: "onLoaded", arguments: null };
 
@@ -48,4 +49,24 @@ describe("the drawn ad box", () => {
       adId: "slot-1",
     });
   });
+});
+
+describe("the card ad box's colours", () => {
+  it.each(["ad_pangle/banner", "ad_pangle/feed"])(
+    "%s draws in the theme's palette roles",
+    async (viewType) => {
+      document.body.innerHTML = '<div id="ad-host"></div>';
+      await new AdWebStandIn().createView({
+        viewId: 1,
+        viewType,
+        params: { _channelId: "c-1", adId: "slot-1", width: 800, height: 400 },
+        elementId: "ad-host",
+      });
+      const { style } = document.querySelector<HTMLElement>('[data-testid="ad-stand-in"]') as HTMLElement;
+      const roles = [style.background, style.color, style.border].map(
+        (value) => /var\(--(\w+)/.exec(value)?.[1],
+      );
+      for (const role of roles) expect(Object.keys(customColorRoles)).toContain(role);
+    },
+  );
 });

@@ -138,9 +138,10 @@ function drawBox(element: HTMLElement, kind: AdKind, viewType: string, params: J
     alignItems: "center",
     justifyContent: "center",
     gap: "4px",
-    border: "1px dashed #9e9e9e",
-    background: closable ? "rgba(0, 0, 0, 0.85)" : "#eeeeee",
-    color: closable ? "#ffffff" : "#616161",
+    border: "1px dashed var(--borderColor, #9e9e9e)",
+    // A card's box takes the theme's placeholder look, light or dark; a video ad plays dark in either.
+    background: closable ? "rgba(0, 0, 0, 0.85)" : "var(--placeholderColor, #eeeeee)",
+    color: closable ? "#ffffff" : "var(--textColor, #616161)",
     font: "12px/1.4 sans-serif",
     overflow: "hidden",
   });
