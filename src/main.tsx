@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { Preferences } from "@/common/Preferences";
 import { BackButton } from "@/global/BackButton";
 import { errorText, log } from "@/global/log";
+import { RouteErrorBoundary } from "@/global/RouteErrorBoundary";
 import { MyApp } from "@/ui/screens/main_app/MyApp";
 
 async function main(): Promise<void> {
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
   BackButton.install();
   const container = document.getElementById("root");
   if (!container) return;
-  createRoot(container).render(
+  createRoot(container, { onCaughtError: RouteErrorBoundary.reportCaught }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

@@ -1,19 +1,31 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { type ComponentType, Suspense } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderThemed } from "@/components/testRender";
 import { lazyScreen } from "@/global/lazyScreen";
+import { errorText } from "@/global/log";
 import { RouteErrorBoundary } from "@/global/RouteErrorBoundary";
+import { NetworkStatus } from "@/platform/NetworkStatus";
+import { CustomTheme } from "@/ui/theme/CustomTheme";
+import { Theme } from "@/ui/theme/Theme";
 
-const network = vi.hoisted(() => ({ listeners: new Set<(connected: boolean) => void>() }));
-vi.mock("@/platform/NetworkStatus", () => ({
-  NetworkStatus: {
-    watch(listener: (connected: boolean) => void) {
-      network.listeners.add(listener);
-      return () => network.listeners.delete(listener);
-    },
-  },
+const network = vi.hoisted(() => ({
+  listeners: new Set<(connected: boolean) => void>(),
+  /** The real watch, over the plugin's web side and the page's online and offline events. */
+  device: false,
 }));
+vi.mock("@/platform/NetworkStatus", async (importOriginal) => {
+  const real = (await importOriginal<typeof import("@/platform/NetworkStatus")>()).NetworkStatus;
+  return {
+    NetworkStatus: {
+      watch(listener: (connected: boolean) => void) {
+        if (network.device) return real.watch(listener);
+        network.listeners.add(listener);
+        return () => network.listeners.delete(listener);
+      },
+    },
+  };
+});
 const report = (connected: boolean) =>
   act(async () => {
     for (const listener of [...network.listeners]) listener(connected);
@@ -57,6 +69,7 @@ async function show(Screen: ComponentType) {
 
 beforeEach(() => {
   network.listeners.clear();
+  network.device = false;
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -154,5 +167,62 @@ describe("a screen that fails while drawing", () => {
     fragile.broken = false;
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "重试" })));
     expect(await screen.findByText("页面内容")).toBeInTheDocument();
+  });
+});
+
+describe("screens whose code could not come while offline, side by side", () => {
+  it("each loads by itself once the device's network is back", async () => {
+    network.device = true;
+    const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    // The plugin's web side is in already, as it is once the first screen has watched the network.
+    const warm = NetworkStatus.watch(() => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    warm();
+    const screens = ["/a", "/b", "/c", "/d"].map((name) => ({ name, ...flakyScreen(1) }));
+    await act(async () => {
+      renderThemed(
+        screens.map(({ name, Screen }) => (
+          <RouteErrorBoundary key={name} name={name}>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </RouteErrorBoundary>
+        )),
+      );
+    });
+    expect(await screen.findAllByText("页面加载失败")).toHaveLength(screens.length);
+    // Each watch has heard that the network is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    onLine.mockReturnValue(true);
+    await act(async () => {
+      window.dispatchEvent(new Event("online"));
+    });
+    expect(await screen.findAllByText("页面内容")).toHaveLength(screens.length);
+    expect(screen.queryByText("页面加载失败")).not.toBeInTheDocument();
+  });
+});
+
+describe("the root's report of a caught failure", () => {
+  it.each([
+    { failure: "a screen whose code cannot come", Screen: flakyScreen(1).Screen, consoleError: false },
+    { failure: "a screen that fails while drawing", Screen: Fragile, consoleError: true },
+  ])("$failure: in the console's errors only when it is a fault", async ({ Screen, consoleError }) => {
+    fragile.broken = true;
+    await act(async () => {
+      render(
+        <Theme data={CustomTheme.lightThemeData()}>
+          <RouteErrorBoundary name="/x">
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          </RouteErrorBoundary>
+        </Theme>,
+        { onCaughtError: RouteErrorBoundary.reportCaught },
+      );
+    });
+    expect(await screen.findByText("页面加载失败")).toBeInTheDocument();
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining("页面出错 /x"));
+    const reported = vi.mocked(console.error).mock.calls.map(([error]) => errorText(error));
+    expect(reported).toEqual(consoleError ? ["Error: bad record"] : []);
   });
 });

@@ -27,6 +27,16 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   /** The network was gone at some time since the last try began. */
   private wasOffline = false;
 
+  /**
+   * The root's report of an error that a boundary caught (`createRoot`'s `onCaughtError`). A screen's code
+   * that could not come, caught here, is no fault: this boundary logs it, shows it and loads the screen again,
+   * so it stays out of the console's errors. Anything else is reported as React does by default.
+   */
+  static readonly reportCaught = (error: unknown, info: { errorBoundary?: unknown }): void => {
+    if (error instanceof ScreenLoadError && info.errorBoundary instanceof RouteErrorBoundary) return;
+    console.error(error);
+  };
+
   static getDerivedStateFromError(error: unknown): RouteErrorBoundaryState {
     return { failed: true, loadFailed: error instanceof ScreenLoadError };
   }

@@ -44,7 +44,9 @@ export const NetworkStatus = {
     );
     return () => {
       cancelled = true;
-      void handle?.remove();
+      // Only once the report under way is done: the plugin's web side tells its listeners over its live
+      // list, where one removed while told makes it skip the next (another screen's watch).
+      queueMicrotask(() => void handle?.remove());
     };
   },
 };
