@@ -62,4 +62,49 @@ test.describe("in a browser page", () => {
       `${sentence.name}\n${origins.site}/download?from_app=quovel&store_name=_none`,
     );
   });
+
+  test("分享 whose share sheet is refused copies the text instead with 复制成功; the user's own cancel does nothing", async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: origins.web });
+    await page.addInitScript(() => {
+      const sheet = { failure: "AbortError", calls: 0, copies: [] as string[] };
+      Object.assign(window, { sheet });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async () => {
+          sheet.calls += 1;
+          throw new DOMException("Share failed", sheet.failure);
+        },
+      });
+      const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+      navigator.clipboard.writeText = (text: string) => {
+        sheet.copies.push(text);
+        return write(text);
+      };
+    });
+    type Sheet = { failure: string; calls: number; copies: string[] };
+    const sheet = () => page.evaluate(() => (window as unknown as { sheet: Sheet }).sheet);
+    await launch(page);
+    await topRoute(page).getByRole("tab", { name: "热门" }).tap();
+    const item = topRoute(page).getByTestId("hot-list").getByTestId("sentence-item").first();
+    const uuid = await item.getAttribute("data-uuid");
+    const sentence = (await standIn.rows("sentences")).find((s) => s.uuid === uuid);
+    const shared = `${sentence.name}\n${origins.site}/download?from_app=quovel&store_name=_none`;
+
+    await item.getByTestId("share-action").tap();
+    await expect.poll(async () => (await sheet()).calls).toBe(1);
+    await expect(page.getByTestId("toast")).toHaveCount(0);
+
+    await page.evaluate(() => {
+      (window as unknown as { sheet: Sheet }).sheet.failure = "NotAllowedError";
+    });
+    await item.getByTestId("share-action").tap();
+    await expect(page.getByTestId("toast")).toHaveText("复制成功");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared);
+    // A copy after the cancel would have come before this one: there was none.
+    expect(await sheet()).toEqual({ failure: "NotAllowedError", calls: 2, copies: [shared] });
+  });
 });

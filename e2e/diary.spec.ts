@@ -308,21 +308,26 @@ test.describe("writing a diary", () => {
     expect(await standIn.requests("diary/insert")).toHaveLength(1);
   });
 
-  test("a text file picked as a photo is refused with a toast and adds no tile", async ({
-    page,
-    standIn: _,
-  }) => {
-    await launch(page, { user: 1, prefs: { permissionStart: true } });
-    await openRoute(page, "/add_diary");
-    await topRoute(page).getByTestId("photo-add").tap();
-    const chooser = page.waitForEvent("filechooser");
-    await dialog(page, "选择图片").getByRole("button", { name: "相册" }).tap();
-    await (await chooser).setFiles(textFile("notes.txt"));
-    await expect(toast(page)).toHaveText("只能选择图片");
-    // Nothing was taken: the dialog stays for another pick.
-    await expect(dialog(page, "选择图片")).toBeVisible();
-    await expect(thumbnails(page)).toHaveCount(0);
-  });
+  for (const [what, file] of [
+    ["a text file", textFile("notes.txt")],
+    ["a text file named and typed as a picture", { ...textFile("fake.png"), mimeType: "image/png" }],
+  ] as const) {
+    test(`${what} picked as a photo is refused with a toast and adds no tile`, async ({
+      page,
+      standIn: _,
+    }) => {
+      await launch(page, { user: 1, prefs: { permissionStart: true } });
+      await openRoute(page, "/add_diary");
+      await topRoute(page).getByTestId("photo-add").tap();
+      const chooser = page.waitForEvent("filechooser");
+      await dialog(page, "选择图片").getByRole("button", { name: "相册" }).tap();
+      await (await chooser).setFiles(file);
+      await expect(toast(page)).toHaveText("只能选择图片");
+      // Nothing was taken: the dialog stays for another pick.
+      await expect(dialog(page, "选择图片")).toBeVisible();
+      await expect(thumbnails(page)).toHaveCount(0);
+    });
+  }
 });
 
 test("an edited diary, once stored, takes no second tap and opens nothing while it closes", async ({

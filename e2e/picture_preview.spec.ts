@@ -68,7 +68,7 @@ test("a post picture zooms and turns under two fingers; no address shows nothing
   expect(box?.width ?? 0).toBeGreaterThan(390);
 });
 
-test("a long press offers saving: 取消 downloads nothing, 保存 hands the picture over and says so", async ({
+test("a long press offers saving: 取消 downloads nothing, 保存 hands the picture over as a download and says 图片已下载", async ({
   page,
   standIn,
 }) => {
@@ -108,7 +108,8 @@ test("a long press offers saving: 取消 downloads nothing, 保存 hands the pic
   await dialog.getByRole("button", { name: "确定" }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^[0-9a-f-]{36}\.png$/);
-  await expect(page.getByTestId("toast")).toHaveText("图片已保存到相册");
+  // A page has no gallery: the toast tells what happened, not what a phone would do.
+  await expect(page.getByTestId("toast")).toHaveText("图片已下载");
   expect(downloads).toHaveLength(1);
   // The picture went by a plain request, without the app's signature headers.
   const [fetched] = await standIn.requests(

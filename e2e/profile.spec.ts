@@ -244,22 +244,23 @@ test.describe("the head picture", () => {
     expect((await standIn.requests("quovel/user_info/upload_image")).length).toBe(1);
   });
 
-  test("a file that is no picture is refused with 只能选择图片, and nothing is chosen", async ({ page }) => {
-    await openPersonalData(page, 1);
-    await topRoute(page).getByTestId("personal-head-pic").click();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/edit_head_pic");
-    await topRoute(page).getByTestId("head-pic-picker").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "确定" }).click();
-    await (await chooser).setFiles({
-      name: "notes.txt",
-      mimeType: "text/plain",
-      buffer: Buffer.from("备忘"),
+  for (const [what, file] of [
+    ["a text file", { name: "notes.txt", mimeType: "text/plain" }],
+    ["a text file named and typed as a picture", { name: "fake.png", mimeType: "image/png" }],
+  ] as const) {
+    test(`${what} is refused with 只能选择图片, and nothing is chosen`, async ({ page }) => {
+      await openPersonalData(page, 1);
+      await topRoute(page).getByTestId("personal-head-pic").click();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/edit_head_pic");
+      await topRoute(page).getByTestId("head-pic-picker").click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "确定" }).click();
+      await (await chooser).setFiles({ ...file, buffer: Buffer.from("备忘") });
+      await expect(page.getByTestId("toast")).toHaveText("只能选择图片");
+      await expect(topRoute(page).getByAltText("已选择的头像")).toHaveCount(0);
+      await expect(topRoute(page).getByRole("button", { name: "更新" })).toBeDisabled();
     });
-    await expect(page.getByTestId("toast")).toHaveText("只能选择图片");
-    await expect(topRoute(page).getByAltText("已选择的头像")).toHaveCount(0);
-    await expect(topRoute(page).getByRole("button", { name: "更新" })).toBeDisabled();
-  });
+  }
 });
 
 test.describe("the phone", () => {

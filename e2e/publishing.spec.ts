@@ -354,6 +354,28 @@ test.describe("the photo field takes only pictures", () => {
     expect(upload.files.map((f) => f.filename)).toEqual(["a.png"]);
   });
 
+  test("a text file named and typed as a picture is refused for a post: no tile, nothing uploaded", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    await readyPost(page);
+    const fake = { name: "fake.png", mimeType: "image/png", buffer: Buffer.from("购物清单：牛奶、面包") };
+    await pickFromGallery(page, [fake], { explanation: true });
+    await expect(toast(page)).toHaveText("只能选择图片");
+    await expect(thumbnails(page)).toHaveCount(0);
+    await expect(topRoute(page).getByTestId("photo-add")).toBeVisible();
+
+    await toastGone(page);
+    await publishButton(page).tap();
+    await expect(toast(page)).toHaveText("发布成功");
+    await expect.poll(() => routeStack(page)).toEqual(["/index"]);
+    expect(await standIn.requests("upload_images")).toEqual([]);
+    expect(
+      (await standIn.requests("post/insert")).map((e) => (e.body as { post_pictures: string }).post_pictures),
+    ).toEqual(["[]"]);
+  });
+
   test("a text file alone picked for a say adds no tile", async ({ page, standIn: _ }) => {
     await launch(page, { user: 1 });
     await openRoute(page, "/add_say");

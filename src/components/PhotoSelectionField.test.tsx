@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PhotoSelectionField } from "@/components/PhotoSelectionField";
 import { log } from "@/global/log";
 import { advance, renderShell } from "@/global/renderShell";
+import { decodeBySignature, PNG_SIGNATURE } from "@/test/pictureDecoding";
 import { AddPostViewModel } from "@/viewmodel/frontend/add_post/AddPostViewModel";
 import { AddSayViewModel } from "@/viewmodel/frontend/add_say/AddSayViewModel";
 import type { PhotoPicking } from "@/viewmodel/frontend/form/PhotoPicking";
@@ -12,8 +13,11 @@ vi.mock("@/permission/askPermission", () => ({ askPermission: async () => permis
 const picker = vi.hoisted(() => ({ pickImages: vi.fn(), takePhoto: vi.fn(), pickImage: vi.fn() }));
 vi.mock("@/platform/ImagePicker", () => ({ ImagePicker: picker }));
 
-const file = (name: string, bytes = name) => new File([bytes], name, { type: "image/png" });
+const file = (name: string, bytes = name) =>
+  new File(bytes === "" ? [] : [PNG_SIGNATURE, bytes], name, { type: "image/png" });
 const text = (name: string) => new File(["不是图片"], name, { type: "text/plain" });
+// Named and typed as a picture, but text inside.
+const fake = (name: string) => new File(["不是图片"], name, { type: "image/png" });
 const settle = () => act(async () => {});
 const toast = () => screen.queryByTestId("toast")?.textContent ?? null;
 const sourceDialog = () => screen.queryByRole("dialog", { name: "选择图片" });
@@ -34,6 +38,7 @@ beforeEach(() => {
   permission.granted = true;
   vi.clearAllMocks();
   vi.spyOn(log, "debug").mockImplementation(() => {});
+  decodeBySignature();
 });
 
 afterEach(() => {
@@ -53,6 +58,13 @@ describe("the gallery", () => {
       ["a.png", "c.png"],
     ],
     ["only a text file", async () => [text("notes.txt")], "只能选择图片", []],
+    ["only a text file named as a picture", async () => [fake("fake.png")], "只能选择图片", []],
+    [
+      "a text file named as a picture among pictures",
+      async () => [file("a.png"), fake("fake.png")],
+      "只能选择图片",
+      ["a.png"],
+    ],
     [
       "a text file among pictures",
       async () => [file("a.png"), text("notes.txt"), file("c.png")],
@@ -108,6 +120,7 @@ describe("the camera", () => {
     ["a cancel", async () => null, "未拍摄照片", true],
     ["an empty file", async () => file("p.jpg", ""), "拍照失败，请重试", true],
     ["a file that is no picture", async () => text("p.txt"), "只能选择图片", true],
+    ["a text file named as a picture", async () => fake("p.jpg"), "只能选择图片", true],
     ["a failing camera", async () => Promise.reject(new Error("no camera")), "拍照失败", false],
   ])("%s: its toast, nothing added, the dialog open or closed", async (_, take, shown, open) => {
     picker.takePhoto.mockImplementation(take);

@@ -14,8 +14,6 @@ import { CustomTheme } from "@/ui/theme/CustomTheme";
 // A picture that cannot be read, or holds nothing, is no picture to upload.
 const usable = (file: File): boolean => file.size > 0;
 
-/** Another kind of file was picked; the pictures beside it are still taken. */
-
 export interface PhotoSourceDialogProps {
   /** The gallery's pictures are scaled down to fit, when given. */
   pickLimit?: PickLimit;
@@ -62,12 +60,11 @@ export function PhotoSourceDialog({
         onClose();
         return;
       }
-      const { pictures, refused } = PictureFiles.split(picked);
-      const kept = pictures.filter(usable);
+      const { pictures, refused } = await PictureFiles.split(picked.filter(usable));
       if (!isMounted()) return;
       if (refused) CustomToast.show(PictureFiles.refusal);
-      else if (kept.length === 0) CustomToast.show("选择的图片无效");
-      if (kept.length > 0) onPhotosSelected(kept);
+      else if (pictures.length === 0) CustomToast.show("选择的图片无效");
+      if (pictures.length > 0) onPhotosSelected(pictures);
       onClose();
     } catch (error) {
       log.debug(`选择图片失败: ${errorText(error)}`);
@@ -84,12 +81,12 @@ export function PhotoSourceDialog({
         CustomToast.show("未拍摄照片");
         return;
       }
-      if (!PictureFiles.isPicture(photo)) {
-        CustomToast.show(PictureFiles.refusal);
-        return;
-      }
       if (!usable(photo)) {
         CustomToast.show("拍照失败，请重试");
+        return;
+      }
+      if (!(await PictureFiles.accepts(photo))) {
+        CustomToast.show(PictureFiles.refusal);
         return;
       }
       if (!isMounted()) return;

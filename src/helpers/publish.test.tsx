@@ -9,6 +9,7 @@ import { Navigate } from "@/global/Navigate";
 import { NavigateManager } from "@/global/NavigateManager";
 import { advance, RouteName, renderShell } from "@/global/renderShell";
 import { Topic } from "@/http/data/database/Topic";
+import { PictureFiles } from "@/platform/PictureFiles";
 import { AddPostScreen } from "@/ui/screens/add_post/AddPostScreen";
 import { AddSayScreen } from "@/ui/screens/add_say/AddSayScreen";
 import { AddTopicScreen } from "@/ui/screens/add_topic/AddTopicScreen";
@@ -87,7 +88,7 @@ interface Composer {
   openers: () => HTMLElement[];
 }
 
-const buttons = (...names: string[]) => names.map((name) => screen.getByRole("button", { name }));
+const buttons = (...names: (string | RegExp)[]) => names.map((name) => screen.getByRole("button", { name }));
 const textField = () => screen.getByRole("textbox", { name: /^内容/ });
 
 const post: Composer = {
@@ -97,7 +98,7 @@ const post: Composer = {
   texts: { success: "发布成功", failure: "发布失败", log: "发布失败: " },
   async fill() {
     await writeInSheet("春天来了");
-    fireEvent.click(screen.getByRole("button", { name: "选择话题" }));
+    fireEvent.click(screen.getByRole("button", { name: /^选择话题/ }));
     await settle();
     advance(600);
     await choosePhoto("a.png");
@@ -114,7 +115,7 @@ const post: Composer = {
     post_pictures: '["http://x/1.png","http://x/2.png"]',
   },
   errors: ["请输入帖子内容", "请选择话题"],
-  openers: () => [...buttons("选择话题", "我的话题", "添加图片"), textField()],
+  openers: () => [...buttons(/^选择话题/, "我的话题", "添加图片"), textField()],
 };
 
 const say: Composer = {
@@ -151,7 +152,7 @@ const topicComposer: Composer = {
   uploadAnswer: null,
   inserted: { user_id: 5, name: "晨跑", description: "每天跑一跑" },
   errors: ["请输入话题名称", "请输入话题描述"],
-  openers: () => buttons("选择背景颜色"),
+  openers: () => buttons(/^选择背景颜色/),
 };
 
 const composers = [post, say, topicComposer];
@@ -166,6 +167,8 @@ beforeEach(async () => {
   await Preferences.setObject("prefsUser", writer);
   debug = vi.spyOn(log, "debug").mockImplementation(() => {});
   moderate = vi.spyOn(BaiduAipViewModel.prototype, "textCensorUserDefined").mockResolvedValue(true);
+  // jsdom decodes no picture.
+  vi.spyOn(PictureFiles, "decodes").mockResolvedValue(true);
 });
 
 afterEach(() => {

@@ -11,6 +11,8 @@ export const GALLERY_PICTURE_TYPES: Readonly<Record<string, string>> = {
 export interface GallerySaveResult {
   isSuccess: boolean;
   errorMessage?: string | null;
+  /** Set by a browser page's side: the picture went to the user as a download, not into a gallery. */
+  downloaded?: boolean;
 }
 
 /**

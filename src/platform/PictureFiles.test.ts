@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PictureFiles } from "@/platform/PictureFiles";
+import { decodeBySignature, PNG_SIGNATURE } from "@/test/pictureDecoding";
 
 const file = (name: string, type: string) => new File(["x"], name, { type });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe("which picked files are pictures", () => {
   it.each([
@@ -26,18 +29,74 @@ describe("which picked files are pictures", () => {
     expect(PictureFiles.isPicture(file(name, type))).toBe(expected);
   });
 
-  it("keeps the pictures in order and tells whether anything else was left out", () => {
-    const a = file("a.png", "image/png");
-    const b = file("b.jpg", "image/jpeg");
-    expect(PictureFiles.split([a, file("n.txt", "text/plain"), b])).toEqual({
-      pictures: [a, b],
-      refused: true,
-    });
-    expect(PictureFiles.split([a, b])).toEqual({ pictures: [a, b], refused: false });
-    expect(PictureFiles.split([])).toEqual({ pictures: [], refused: false });
+  it("keeps the decodable pictures in order and tells whether anything else was left out", async () => {
+    decodeBySignature();
+    const a = new File([PNG_SIGNATURE, "a"], "a.png", { type: "image/png" });
+    const b = new File([PNG_SIGNATURE, "b"], "b.jpg", { type: "image/jpeg" });
+    // Named and typed as a picture, but text inside.
+    const fake = new File(["购物清单"], "fake.png", { type: "image/png" });
+    // A picture's bytes do not make another type taken.
+    const renamed = new File([PNG_SIGNATURE], "a.txt", { type: "text/plain" });
+    expect(await PictureFiles.split([a, fake, b])).toEqual({ pictures: [a, b], refused: true });
+    expect(await PictureFiles.split([renamed, a])).toEqual({ pictures: [a], refused: true });
+    expect(await PictureFiles.split([fake])).toEqual({ pictures: [], refused: true });
+    expect(await PictureFiles.split([a, b])).toEqual({ pictures: [a, b], refused: false });
+    expect(await PictureFiles.split([])).toEqual({ pictures: [], refused: false });
+    expect([await PictureFiles.accepts(a), await PictureFiles.accepts(fake)]).toEqual([true, false]);
   });
 
   it("asks the page's chooser for exactly those kinds", () => {
     expect(PictureFiles.accept.split(",")).toEqual(["image/jpeg", "image/png", "image/gif", "image/webp"]);
+  });
+});
+
+describe("decoding a file", () => {
+  const picture = file("a.png", "image/png");
+
+  it.each([
+    ["decodes", true],
+    ["refuses", false],
+  ])("a bitmap the page %s tells it, and a decoded one is let go", async (_, decodes) => {
+    const close = vi.fn();
+    const decode = vi.fn(async () => {
+      if (!decodes) throw new DOMException("The source image could not be decoded.", "InvalidStateError");
+      return { close };
+    });
+    vi.stubGlobal("createImageBitmap", decode);
+    expect(await PictureFiles.decodes(picture)).toBe(decodes);
+    expect(decode).toHaveBeenCalledWith(picture);
+    expect(close).toHaveBeenCalledTimes(decodes ? 1 : 0);
+  });
+
+  it.each([
+    ["decodes", true],
+    ["refuses", false],
+  ])(
+    "without bitmaps, an image element the page %s tells it; its address is given back",
+    async (_, decodes) => {
+      vi.stubGlobal("createImageBitmap", undefined);
+      const revoked: string[] = [];
+      vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:a");
+      vi.spyOn(URL, "revokeObjectURL").mockImplementation((address) => void revoked.push(address));
+      const sources: string[] = [];
+      vi.stubGlobal(
+        "Image",
+        class {
+          src = "";
+          async decode() {
+            sources.push(this.src);
+            if (!decodes) throw new DOMException("The source image cannot be decoded.", "EncodingError");
+          }
+        },
+      );
+      expect(await PictureFiles.decodes(picture)).toBe(decodes);
+      expect(sources).toEqual(["blob:a"]);
+      expect(revoked).toEqual(["blob:a"]);
+    },
+  );
+
+  it("a page that can decode nothing takes nothing", async () => {
+    // As jsdom: no bitmaps, and image elements without decode().
+    expect(await PictureFiles.decodes(new File([PNG_SIGNATURE], "a.png", { type: "image/png" }))).toBe(false);
   });
 });

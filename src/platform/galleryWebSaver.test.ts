@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { galleryWebSaver } from "@/platform/galleryWebSaver";
 
 describe("the gallery's web side", () => {
-  it("hands the picture file over as a download of its own name and type", async () => {
+  it("hands the picture file over as a download of its own name and type, and answers so", async () => {
     const { uri } = await Filesystem.writeFile({
       path: "a1.webp",
       directory: Directory.Cache,
@@ -20,7 +20,7 @@ describe("the gallery's web side", () => {
       clicks.push({ href: this.href, download: this.download });
     });
 
-    expect(await galleryWebSaver.saveImage({ path: uri })).toEqual({ isSuccess: true });
+    expect(await galleryWebSaver.saveImage({ path: uri })).toEqual({ isSuccess: true, downloaded: true });
     expect(clicks).toEqual([{ href: "blob:picture", download: "a1.webp" }]);
     expect(blob).toMatchObject({ type: "image/webp", size: 4 });
     expect(document.querySelector("a[download]")).toBeNull();

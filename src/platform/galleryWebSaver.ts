@@ -34,7 +34,7 @@ class GalleryWebSaver extends WebPlugin implements GallerySaverPlugin {
       link.click();
       link.remove();
       setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
-      return { isSuccess: true };
+      return { isSuccess: true, downloaded: true };
     } catch (error) {
       return { isSuccess: false, errorMessage: errorText(error) };
     }

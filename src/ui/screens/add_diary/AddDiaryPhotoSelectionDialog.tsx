@@ -49,8 +49,10 @@ export function AddDiaryPhotoSelectionDialog({
       async () => {
         if (!(await askPermission(PermissionPurposes.takePhoto))) return false;
         const photo = await ImagePicker.takePhoto();
-        if (photo === null || !isMounted()) return false;
-        if (!PictureFiles.isPicture(photo)) {
+        if (photo === null) return false;
+        const accepted = await PictureFiles.accepts(photo);
+        if (!isMounted()) return false;
+        if (!accepted) {
           CustomToast.show(PictureFiles.refusal);
           return false;
         }
@@ -67,8 +69,9 @@ export function AddDiaryPhotoSelectionDialog({
       async () => {
         if (!(await askPermission(PermissionPurposes.choosePictures))) return false;
         const picked = await ImagePicker.pickImages();
-        if (picked.length === 0 || !isMounted()) return false;
-        const { pictures: photos, refused } = PictureFiles.split(picked);
+        if (picked.length === 0) return false;
+        const { pictures: photos, refused } = await PictureFiles.split(picked);
+        if (!isMounted()) return false;
         if (refused) CustomToast.show(PictureFiles.refusal);
         if (photos.length === 0) return false;
         onPhotosPicked(photos);

@@ -22,7 +22,7 @@ export function EditHeadPicHeadPic({ user }: { user: User }) {
       if (!(await askPermission(PermissionPurposes.chooseAvatar))) return;
       const file = await ImagePicker.pickImage();
       if (file === null) return;
-      if (PictureFiles.isPicture(file)) form.choose(file);
+      if (await PictureFiles.accepts(file)) form.choose(file);
       else CustomToast.show(PictureFiles.refusal);
     } catch (error) {
       log.debug(`选择图片失败: ${errorText(error)}`);

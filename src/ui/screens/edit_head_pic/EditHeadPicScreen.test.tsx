@@ -6,6 +6,7 @@ import { NavigateManager } from "@/global/NavigateManager";
 import { RouteName, renderShell } from "@/global/renderShell";
 import { AdminQuovelUserInfoRepository } from "@/model/AdminQuovelUserInfoRepository";
 import { UserInfoRepository } from "@/model/UserInfoRepository";
+import { decodeBySignature } from "@/test/pictureDecoding";
 import { EditHeadPicScreen } from "@/ui/screens/edit_head_pic/EditHeadPicScreen";
 
 vi.mock("@/model/callEndpoint", () => ({ callEndpoint: vi.fn() }));
@@ -26,6 +27,7 @@ beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   URL.createObjectURL = vi.fn(() => "blob:chosen");
   URL.revokeObjectURL = vi.fn();
+  decodeBySignature();
   platform.ask.mockReset().mockResolvedValue(true);
   platform.pick.mockReset().mockResolvedValue(picture);
   upload = vi
@@ -53,6 +55,12 @@ describe("choosing a head picture", () => {
     [
       "a file that is no picture is picked",
       () => platform.pick.mockResolvedValue(new File(["备忘"], "notes.txt", { type: "text/plain" })),
+      ["只能选择图片"],
+      false,
+    ],
+    [
+      "a text file named as a picture is picked",
+      () => platform.pick.mockResolvedValue(new File(["备忘"], "fake.png", { type: "image/png" })),
       ["只能选择图片"],
       false,
     ],

@@ -88,7 +88,18 @@ describe("saveImageToGallery", () => {
   );
 
   it.each([
+    { name: "a save", gallery: async () => ({ isSuccess: true }), toast: "图片已保存到相册" },
+    {
+      name: "a download (a browser page's side)",
+      gallery: async () => ({ isSuccess: true, downloaded: true }),
+      toast: "图片已下载",
+    },
     { name: "a refusal", gallery: async () => ({ isSuccess: false }), toast: "保存图片失败" },
+    {
+      name: "a refusal that would have been a download",
+      gallery: async () => ({ isSuccess: false, downloaded: true }),
+      toast: "保存图片失败",
+    },
     {
       name: "an answer that is not exactly true",
       gallery: async () => ({ isSuccess: "true" }),
@@ -101,13 +112,16 @@ describe("saveImageToGallery", () => {
       },
       toast: "保存图片失败: Error: no gallery",
     },
-  ])("after $name of the gallery the temporary file is deleted", async ({ gallery, toast }) => {
-    answer("image/png");
-    saveImage.mockImplementation(gallery as never);
-    await save();
-    expect(toasts).toEqual([toast]);
-    expect(await cacheFiles()).toEqual([]);
-  });
+  ])(
+    "after $name of the gallery it says $toast, and the temporary file is deleted",
+    async ({ gallery, toast }) => {
+      answer("image/png");
+      saveImage.mockImplementation(gallery as never);
+      await save();
+      expect(toasts).toEqual([toast]);
+      expect(await cacheFiles()).toEqual([]);
+    },
+  );
 
   it("two saves of one address use files of their own", async () => {
     answer("image/png");

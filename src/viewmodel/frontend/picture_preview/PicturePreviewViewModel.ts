@@ -40,7 +40,8 @@ async function removeTemporary(path: string): Promise<void> {
 export class PicturePreviewViewModel {
   /**
    * Asks for the photos permission, downloads the picture, writes it to a temporary file and hands that to
-   * the gallery; answers what to tell of the outcome, or null when the user declined the permission. Each
+   * the gallery; answers what to tell of the outcome (in a browser page the picture was downloaded, not put
+   * into a gallery), or null when the user declined the permission. Each
    * save has a file of its own, named by a new UUID (a name cut from the address can be empty or "..", and
    * two saves would share it), removed whatever happens.
    */
@@ -57,7 +58,8 @@ export class PicturePreviewViewModel {
       file = `${UtilUuid.getNonce()}.${extension}`;
       const { uri } = await Filesystem.writeFile({ path: file, directory, data });
       const result = await GallerySaver.saveImage({ path: uri });
-      return result.isSuccess === true ? "图片已保存到相册" : "保存图片失败";
+      if (result.isSuccess !== true) return "保存图片失败";
+      return result.downloaded === true ? "图片已下载" : "图片已保存到相册";
     } catch (error) {
       return `保存图片失败: ${errorText(error)}`;
     } finally {
