@@ -24,6 +24,20 @@ async function loadModules(): Promise<RouteModule[]> {
   return modules;
 }
 
+/**
+ * The app's VITE_ settings that point it at these running servers, so that a build or dev server given them
+ * talks to the ports they were started on (moved by PORT_OFFSET or not).
+ */
+export function appSettings({ services }: Running): Record<string, string> {
+  const { origins } = services;
+  return {
+    VITE_APP_API_BASE: `${origins.app}${services.app.prefix}`,
+    VITE_ADMIN_API_BASE: `${origins.admin}${services.admin.prefix}`,
+    VITE_POEM_API_BASE: `${origins.poem}${services.poem.prefix}`,
+    VITE_SITE_BASE: `${origins.site}${services.site.prefix}`,
+  };
+}
+
 /** Starts the app API, the administration API, the poem service and the site on loopback ports from `base`. */
 export async function start(base: number, testMode: boolean): Promise<Running> {
   const p = ports(base);

@@ -1,10 +1,12 @@
 import { createServer } from "vite";
 import { DEFAULT_BASE, ports } from "../devserver/ports.ts";
-import { start } from "../devserver/start.ts";
+import { appSettings, start } from "../devserver/start.ts";
 
 // The stand-in servers and the app's dev server, on loopback.
 const p = ports(DEFAULT_BASE);
 const running = await start(DEFAULT_BASE, false);
+// The app calls, and index.html's frame policy names, the servers just started, moved by PORT_OFFSET or not.
+Object.assign(process.env, appSettings(running));
 const vite = await createServer({ server: { host: "127.0.0.1", port: p.web, strictPort: true } });
 await vite.listen();
 const o = running.services.origins;

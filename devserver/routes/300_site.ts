@@ -5,10 +5,10 @@ import { expectedSignature, signatureToken, TIMESTAMP_WINDOW_SECONDS } from "../
 
 /**
  * The site's pages that the app shows in its web view, loaded by a POST of the signed form, and the
- * agreement and privacy pages it opens outside. Each web view page carries a small script that gives it
- * `FlutterJSBridge.postMessage`, posting to the app that frames it. A page reads as a real one: a few
- * sentences whose author and work open in the app. In test mode it is a test page instead: the form's own
- * fields, the look, and a button for each bridge action.
+ * agreement, privacy and download pages it opens outside. Each web view page carries a small script that
+ * gives it `FlutterJSBridge.postMessage`, posting to the app that frames it. A page reads as a real one: a
+ * few sentences whose author and work open in the app. In test mode it is a test page instead: the form's
+ * own fields, the look, and a button for each bridge action.
  */
 
 interface WebViewPage {
@@ -216,10 +216,31 @@ const CLAUSES: Readonly<Record<string, string>> = {
   "/clause/privacy": "隐私政策",
 };
 
+/** The app an app centre entry's address names ("?app=N"), or else the client itself (the shared texts'). */
+function downloadedApp(db: Db, query: URLSearchParams): string {
+  const app = query.get("app");
+  const row = app === null ? undefined : db.find("apps", (a) => a.url?.endsWith(`/download?app=${app}`));
+  return typeof row?.name === "string" ? row.name : "Quovel";
+}
+
+// Nothing is offered to download: a local site has no install package, and says so rather than pretend.
+function downloadPage(db: Db, query: URLSearchParams): string {
+  const name = downloadedApp(db, query);
+  const title = `下载${name}`;
+  return html(
+    title,
+    false,
+    `<h1>${escapeHtml(title)}</h1>
+<p>${escapeHtml(name)}是一款 Android 手机应用，请在手机的应用商店搜索“${escapeHtml(name)}”下载安装。</p>
+<p>这是本地的示例站点，不提供安装包，这里没有可下载的文件。</p>`,
+  );
+}
+
 const site: RouteModule = {
   register(services) {
     for (const [path, page] of Object.entries(WEB_VIEW_PAGES))
       services.site.post(path, webViewPage(services, page));
+    services.site.get("/download", (ctx) => reply(200, downloadPage(services.db, ctx.query)));
     for (const [path, title] of Object.entries(CLAUSES)) {
       services.site.get(path, (ctx) => {
         const from = escapeHtml(ctx.query.get("from_app") ?? "");
