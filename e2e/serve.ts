@@ -1,21 +1,16 @@
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
 import { E2E_BASE, ports } from "../devserver/ports.ts";
-import { start } from "../devserver/start.ts";
+import { appSettings, start } from "../devserver/start.ts";
 
 // Stand-in servers in test mode plus a production build of the app pointed at them, on ports from one base.
 const base = Number(process.env.E2E_BASE ?? E2E_BASE);
 const p = ports(base);
 const origin = (port: number) => `http://127.0.0.1:${port}`;
-process.env.VITE_APP_API_BASE = `${origin(p.app)}/api/`;
-process.env.VITE_ADMIN_API_BASE = `${origin(p.admin)}/api/`;
-process.env.VITE_POEM_API_BASE = `${origin(p.poem)}/api/open/`;
-process.env.VITE_SITE_BASE = `${origin(p.site)}/`;
-process.env.VITE_TEST_HOOKS = "1";
-
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = `${root}.e2e/dist-${base}`;
 const running = await start(base, true);
+Object.assign(process.env, appSettings(running), { VITE_TEST_HOOKS: "1" });
 await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 const server = await preview({
   root,
