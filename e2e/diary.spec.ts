@@ -166,17 +166,17 @@ test.describe("writing a diary", () => {
 
     // The background sheet: a tap chooses, the barrier closes, the choice stays.
     await topRoute(page).getByRole("button", { name: "更多" }).tap();
-    const starry = topRoute(page).getByTestId("diary-background").filter({ hasText: "星空" });
+    const starry = dialog(page, "更多").getByTestId("diary-background").filter({ hasText: "星空" });
     await starry.tap();
     await starry.tap();
     await expect(starry).toHaveAttribute("aria-pressed", "false");
     await starry.tap();
     await expect(starry).toHaveAttribute("aria-pressed", "true");
-    await topRoute(page).getByTestId("sheet-barrier").tap();
+    await page.getByTestId("modal-barrier").tap();
     await expect(starry).toHaveCount(0);
     await topRoute(page).getByRole("button", { name: "更多" }).tap();
     await expect(starry).toHaveAttribute("aria-pressed", "true");
-    await topRoute(page).getByTestId("sheet-barrier").tap();
+    await page.getByTestId("modal-barrier").tap();
 
     // Six photos, then five of which three fit; the second is removed.
     await clearToast(page);

@@ -8,7 +8,10 @@ interface ScaffoldProps {
   children: ReactNode;
 }
 
-/** A pushed screen's frame: an app bar with back and the title, and the body on the page background. */
+/**
+ * A pushed screen's frame: an app bar with back and the title, and the body on the page background. The
+ * route around it is the main landmark.
+ */
 export function Scaffold({ title, actions, children }: ScaffoldProps) {
   return (
     <div
@@ -76,7 +79,7 @@ export function Scaffold({ title, actions, children }: ScaffoldProps) {
       </header>
       {/* A layer of its own, so what a screen lays over its whole frame (its dialogs and sheets) covers
           every bar of the body. */}
-      <main style={{ flex: 1, minHeight: 0, isolation: "isolate" }}>{children}</main>
+      <div style={{ flex: 1, minHeight: 0, isolation: "isolate" }}>{children}</div>
     </div>
   );
 }

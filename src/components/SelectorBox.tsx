@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 
 interface SelectorBoxProps {
-  /** The accessible name of the box. */
+  /** What the box is for; its accessible name is this followed by what it shows. */
   label: string;
   onTap: () => void;
   /** What stands inside, at the start. */
@@ -10,8 +10,13 @@ interface SelectorBoxProps {
   trailing?: ReactNode;
 }
 
-/** The bordered box of a form field that opens a chooser or a dialog when tapped. */
+/**
+ * The bordered box of a form field that opens a chooser or a dialog when tapped. It is named by its label
+ * and then its own content, so a screen reader says what has been chosen.
+ */
 export function SelectorBox({ label, onTap, children, trailing }: SelectorBoxProps) {
+  const labelId = useId();
+  const buttonId = useId();
   return (
     <div
       style={{
@@ -23,9 +28,13 @@ export function SelectorBox({ label, onTap, children, trailing }: SelectorBoxPro
         boxSizing: "border-box",
       }}
     >
+      <span id={labelId} hidden>
+        {label}
+      </span>
       <button
+        id={buttonId}
         type="button"
-        aria-label={label}
+        aria-labelledby={`${labelId} ${buttonId}`}
         onClick={onTap}
         style={{
           flex: 1,

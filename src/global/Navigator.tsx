@@ -20,7 +20,16 @@ const RouteView = memo(function RouteView(props: {
   const className = `route${covered ? " route--covered" : ""}${initial ? " route--initial" : ""}`;
   return (
     <RouteContext value={entry}>
-      <section className={className} data-route={entry.name} inert={covered}>
+      {/* Each route is the page's main landmark; a covered one is out of the accessibility tree, so one
+          main shows at a time (aria-hidden too, for the readers and tools that do not honour inert). */}
+      {/* biome-ignore lint/a11y/useSemanticElements: the route stays a section, which its selectors name */}
+      <section
+        className={className}
+        data-route={entry.name}
+        role="main"
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
         <RouteErrorBoundary name={entry.name}>
           <Suspense fallback={null}>
             <Screen />

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { OverlayDialogContext } from "@/global/OverlayDialogContext";
 import { OverlayEntry } from "@/global/OverlayEntry";
 import { rootNavigatorKey } from "@/global/rootNavigatorKey";
 
@@ -9,6 +10,8 @@ export interface ModalOptions {
   canPop?: boolean;
   /** CSS colour of the barrier; the palette's `barrierColor` when absent. */
   barrierColor?: string;
+  /** The dialog's name, for one without a title inside (a title names it itself). */
+  label?: string;
 }
 
 /** Closes the modal with a value (null when none is given). */
@@ -16,7 +19,8 @@ export type CloseModal<T> = (value?: T | null) => void;
 
 /**
  * Shows a modal layer above the routes and resolves with the value it is closed with. It belongs to the
- * route on top when it opens: closing that route closes it with null.
+ * route on top when it opens: closing that route closes it with null. Its body is the one dialog element;
+ * the title inside names it (`useModalFocus`).
  */
 export function showModal<T>(
   placement: "center" | "bottom",
@@ -25,7 +29,7 @@ export function showModal<T>(
 ): Promise<T | null> {
   const navigator = rootNavigatorKey.currentState;
   if (!navigator) return Promise.resolve(null);
-  const { barrierDismissible = true, canPop = true, barrierColor } = options;
+  const { barrierDismissible = true, canPop = true, barrierColor, label } = options;
   return new Promise<T | null>((resolve) => {
     let done = false;
     const close: CloseModal<T> = (value) => {
@@ -45,11 +49,11 @@ export function showModal<T>(
             aria-label="关闭"
             className="modal__barrier"
             data-testid="modal-barrier"
-            style={{ background: barrierColor ?? "var(--barrierColor)" }}
+            style={{ border: "none", padding: 0, background: barrierColor ?? "var(--barrierColor)" }}
             onClick={barrierDismissible ? dismiss : undefined}
           />
-          <div className="modal__body" role="dialog" aria-modal="true">
-            {builder(close)}
+          <div className="modal__body" role="dialog" aria-modal="true" aria-label={label}>
+            <OverlayDialogContext value={true}>{builder(close)}</OverlayDialogContext>
           </div>
         </div>
       ),

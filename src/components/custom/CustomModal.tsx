@@ -1,5 +1,6 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, use, useRef } from "react";
 import { useModalFocus } from "@/components/custom/useModalFocus";
+import { OverlayDialogContext } from "@/global/OverlayDialogContext";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import "@/components/custom/CustomModal.css";
 
@@ -15,11 +16,13 @@ export interface CustomModalProps {
 /**
  * A centred dialog card over a transparent layer that fills its container and takes the taps that miss the
  * card. It has no barrier colour of its own: the screen that shows it lays one beneath. Returned by a
- * `showDialog` builder it fills the whole modal, over the modal's barrier.
+ * `showDialog` builder it fills the whole modal, over the modal's barrier, and the modal is the dialog.
  */
 export function CustomModal({ children, labelId, onDismiss }: CustomModalProps) {
   const colors = CustomTheme.colors();
   const card = useRef<HTMLDivElement>(null);
+  // Shown by a screen itself, the card is the dialog; inside an overlay modal, the modal is.
+  const dialog = use(OverlayDialogContext) ? {} : ({ role: "dialog", "aria-modal": true } as const);
   useModalFocus(card, { labelId });
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: back and Escape close a modal; this is only the pointer's way
@@ -29,13 +32,7 @@ export function CustomModal({ children, labelId, onDismiss }: CustomModalProps) 
         if (event.target === event.currentTarget) onDismiss?.();
       }}
     >
-      <div
-        ref={card}
-        className="custom-modal__card"
-        role="dialog"
-        aria-modal="true"
-        style={{ background: colors.dialogColor }}
-      >
+      <div ref={card} className="custom-modal__card" {...dialog} style={{ background: colors.dialogColor }}>
         {children}
       </div>
     </div>

@@ -1,18 +1,23 @@
 import { useState } from "react";
-import { useRead, useWatch } from "@/common/Provider";
+import { useListenable } from "@/common/Provider";
 import { ChoiceCell } from "@/components/ChoiceCell";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { CustomGrid } from "@/components/custom/CustomGrid";
 import { NetworkImage } from "@/components/NetworkImage";
 import { useAfterFirstFrame } from "@/components/useAfterFirstFrame";
 import type { DiaryBackground } from "@/http/data/database/DiaryBackground";
-import { DiaryBackgroundViewModel } from "@/viewmodel/backend/DiaryBackgroundViewModel";
-import { AddDiaryViewModel } from "@/viewmodel/frontend/add_diary/AddDiaryViewModel";
+import type { DiaryBackgroundViewModel } from "@/viewmodel/backend/DiaryBackgroundViewModel";
+import type { AddDiaryViewModel } from "@/viewmodel/frontend/add_diary/AddDiaryViewModel";
 
 /** The backgrounds in a 3-column grid; a tap chooses one, a tap on the chosen one drops the choice. */
-export function AddDiaryBottomSheetDiaryBackground() {
-  const form = useWatch(AddDiaryViewModel);
-  const backgrounds = useRead(DiaryBackgroundViewModel);
+export function AddDiaryBottomSheetDiaryBackground({
+  form,
+  backgrounds,
+}: {
+  form: AddDiaryViewModel;
+  backgrounds: DiaryBackgroundViewModel;
+}) {
+  useListenable(form);
   const [list, setList] = useState<readonly DiaryBackground[] | null>(null);
   useAfterFirstFrame((isMounted) => {
     void backgrounds.get().then((answer) => {

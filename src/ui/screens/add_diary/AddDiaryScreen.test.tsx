@@ -7,10 +7,12 @@ import { Navigate } from "@/global/Navigate";
 import { NavigateManager } from "@/global/NavigateManager";
 import { advance, RouteName, renderShell } from "@/global/renderShell";
 import type { Diary } from "@/http/data/database/Diary";
+import type { DiaryBackground } from "@/http/data/database/DiaryBackground";
 import type { DiaryCategory } from "@/http/data/database/DiaryCategory";
 import { BaiduAipRepository } from "@/model/BaiduAipRepository";
 import { DiaryRepository } from "@/model/DiaryRepository";
 import { AddDiaryScreen } from "@/ui/screens/add_diary/AddDiaryScreen";
+import { DiaryBackgroundViewModel } from "@/viewmodel/backend/DiaryBackgroundViewModel";
 
 vi.mock("@/http/ApiService.ts", () => ({ ApiService: {} }));
 
@@ -101,7 +103,7 @@ describe("the compose screen's submit", () => {
     expect(insert).toHaveBeenCalledOnce();
     expect(choose).not.toHaveBeenCalled();
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.queryByTestId("sheet-barrier")).toBeNull();
+    expect(screen.queryByTestId("diary-background-sheet")).toBeNull();
     // A screen opened over it meanwhile (not from the form) is waited for.
     act(() => void NavigateManager.pushNamed("/a"));
     advance(1000);
@@ -123,5 +125,38 @@ describe("the compose screen's submit", () => {
     expect(top()).toBe("/a");
     advance(200);
     expect(top()).toBe("/a");
+  });
+});
+
+describe("the background sheet behind 更多", () => {
+  it("is one modal dialog that takes the focus, writes the form, and closes first on Escape or back", async () => {
+    vi.spyOn(DiaryBackgroundViewModel.prototype, "get").mockResolvedValue([
+      { uuid: "b-1", name: "星空", pic_url: "" } as DiaryBackground,
+    ]);
+    const { top } = await openFilled();
+    const more = screen.getByRole("button", { name: "更多" });
+    more.focus();
+    fireEvent.click(more);
+    fireEvent.click(more);
+    await settle();
+    advance(100);
+    await settle();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    const sheet = screen.getByRole("dialog", { name: "更多" });
+    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    fireEvent.click(within(sheet).getByTestId("diary-background"));
+    expect(within(sheet).getByTestId("diary-background")).toHaveAttribute("aria-pressed", "true");
+
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(more).toHaveFocus();
+    expect(top()).toBe("/add_diary");
+
+    await settle();
+    fireEvent.click(more);
+    expect(screen.getByRole("dialog", { name: "更多" })).toBeInTheDocument();
+    act(() => void BackDispatcher.press());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(top()).toBe("/add_diary");
   });
 });

@@ -1,9 +1,10 @@
-import { useState } from "react";
-import { MultiProvider } from "@/common/Provider";
+import { useRef } from "react";
+import { MultiProvider, useRead } from "@/common/Provider";
 import { AppBarTextAction } from "@/components/AppBarTextAction";
 import { FormLock } from "@/components/FormLock";
 import { Scaffold } from "@/components/Scaffold";
 import { useFormSubmit } from "@/components/useFormSubmit";
+import { showBottomSheet } from "@/global/showBottomSheet";
 import { AddDiaryBottomSheet } from "@/ui/screens/add_diary/AddDiaryBottomSheet";
 import { AddDiaryContent } from "@/ui/screens/add_diary/AddDiaryContent";
 import { AdminQuovelDiaryPictureViewModel } from "@/viewmodel/backend/AdminQuovelDiaryPictureViewModel";
@@ -29,8 +30,8 @@ const providers = [
 ];
 
 /**
- * "/add_diary": writing a new diary. "更多" lays the background sheet over the page, inside the screen, so
- * back still leaves the screen; a tap on the barrier takes it away.
+ * "/add_diary": writing a new diary. "更多" opens the background sheet in the overlay, over the whole screen;
+ * back, Escape or a tap on the barrier take it away.
  */
 export function AddDiaryScreen() {
   return (
@@ -42,33 +43,30 @@ export function AddDiaryScreen() {
 
 // The submit lives here, above the content, so that "更多" too opens nothing once the diary is stored.
 function AddDiaryPage() {
-  const [sheetShown, setSheetShown] = useState(false);
+  const form = useRead(AddDiaryViewModel);
+  const backgrounds = useRead(DiaryBackgroundViewModel);
+  const sheetShown = useRef(false);
   const submission = useFormSubmit({ refuseBack: true });
+  // One sheet at a time, also for a second tap that comes before the first one is drawn.
+  const openSheet = () => {
+    if (sheetShown.current) return;
+    sheetShown.current = true;
+    void showBottomSheet<void>(() => <AddDiaryBottomSheet form={form} backgrounds={backgrounds} />, {
+      label: "更多",
+    }).then(() => {
+      sheetShown.current = false;
+    });
+  };
   return (
-    <div style={{ position: "relative", height: "100%" }}>
-      <Scaffold
-        title="写日记"
-        actions={
-          <FormLock submit={submission}>
-            <AppBarTextAction label="更多" onPress={() => setSheetShown(true)} />
-          </FormLock>
-        }
-      >
-        <AddDiaryContent submission={submission} />
-      </Scaffold>
-      {sheetShown ? (
-        <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-          <button
-            type="button"
-            aria-label="关闭"
-            data-testid="sheet-barrier"
-            tabIndex={-1}
-            onClick={() => setSheetShown(false)}
-            style={{ flex: 1, border: "none", padding: 0, background: "var(--barrierColor)" }}
-          />
-          <AddDiaryBottomSheet />
-        </div>
-      ) : null}
-    </div>
+    <Scaffold
+      title="写日记"
+      actions={
+        <FormLock submit={submission}>
+          <AppBarTextAction label="更多" onPress={openSheet} />
+        </FormLock>
+      }
+    >
+      <AddDiaryContent submission={submission} />
+    </Scaffold>
   );
 }

@@ -46,9 +46,10 @@ export function AppShell(props: AppShellProps) {
 
   return (
     <Theme data={data}>
-      <main className="app" data-testid="app-root">
+      {/* No landmark: each route is the main one. */}
+      <div className="app" data-testid="app-root">
         <Navigator navigatorKey={navigatorKey} routes={routes} initialRoute={initialRoute} />
-      </main>
+      </div>
     </Theme>
   );
 }
