@@ -52,6 +52,57 @@ test.describe("a dialog covers the bars of the page under it", () => {
     });
   }
 
+  for (const [action, title] of [
+    ["删除", "删除日记"],
+    ["样式", "字体样式"],
+  ] as const) {
+    test(`back and Escape close the diary's "${title}" first; the next back leaves the page`, async ({
+      page,
+      standIn,
+    }) => {
+      await launch(page, { user: 1 });
+      await openRoute(page, "/diary", { diary_uuid: await ownDiary(standIn) });
+      const dialog = page.getByRole("dialog", { name: title });
+      const open = topRoute(page).getByRole("button", { name: action, exact: true });
+
+      await open.tap();
+      await expect(dialog).toBeVisible();
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/diary");
+
+      await open.tap();
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(dialog).toHaveCount(0);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/diary");
+
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/index");
+    });
+  }
+
+  test("a deletion on its way keeps its dialog through a tap beside it and back, then closes the page", async ({
+    page,
+    standIn,
+  }) => {
+    await launch(page, { user: 1 });
+    await openRoute(page, "/diary", { diary_uuid: await ownDiary(standIn) });
+    await standIn.fault({ path: "diary/delete_by_uuid", mode: "after", delayMs: 3000 });
+    await topRoute(page).getByRole("button", { name: "删除", exact: true }).tap();
+    const dialog = page.getByRole("dialog", { name: "删除日记" });
+    await dialog.getByRole("button", { name: "确定" }).tap();
+    const spinner = dialog.getByRole("progressbar", { name: "删除中" });
+    await expect(spinner).toBeVisible();
+
+    await page.touchscreen.tap(195, 80);
+    await page.goBack();
+    await expect(spinner).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/diary");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/index", { timeout: 10_000 });
+    expect(await standIn.requests("diary/delete_by_uuid")).toHaveLength(1);
+  });
+
   test("the post's praise list covers the pinned comment button", async ({ page, standIn }) => {
     const post = (await standIn.rows("posts")).find((p) => p.online !== 0);
     await launch(page, { user: 1 });

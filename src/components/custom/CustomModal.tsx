@@ -1,6 +1,7 @@
 import { type ReactNode, use, useRef } from "react";
 import { useModalFocus } from "@/components/custom/useModalFocus";
 import { OverlayDialogContext } from "@/global/OverlayDialogContext";
+import { useBackHandler } from "@/global/useBackHandler";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import "@/components/custom/CustomModal.css";
 
@@ -9,7 +10,10 @@ export interface CustomModalProps {
   children?: ReactNode;
   /** Id of the element inside that names the dialog. */
   labelId?: string;
-  /** A tap that misses the card; without it such taps do nothing. */
+  /**
+   * A tap that misses the card; without it such taps do nothing. Shown by a screen itself, back (and so
+   * Escape) runs it too, before the screen's own back.
+   */
   onDismiss?: () => void;
 }
 
@@ -21,8 +25,9 @@ export interface CustomModalProps {
 export function CustomModal({ children, labelId, onDismiss }: CustomModalProps) {
   const colors = CustomTheme.colors();
   const card = useRef<HTMLDivElement>(null);
-  // Shown by a screen itself, the card is the dialog; inside an overlay modal, the modal is.
-  const dialog = use(OverlayDialogContext) ? {} : ({ role: "dialog", "aria-modal": true } as const);
+  // Shown by a screen itself, the card is the dialog; inside an overlay modal, the modal is, and takes back.
+  const inOverlay = use(OverlayDialogContext);
+  const dialog = inOverlay ? {} : ({ role: "dialog", "aria-modal": true } as const);
   useModalFocus(card, { labelId });
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: back and Escape close a modal; this is only the pointer's way
@@ -32,9 +37,19 @@ export function CustomModal({ children, labelId, onDismiss }: CustomModalProps) 
         if (event.target === event.currentTarget) onDismiss?.();
       }}
     >
+      {inOverlay || !onDismiss ? null : <ModalBack onBack={onDismiss} />}
       <div ref={card} className="custom-modal__card" {...dialog} style={{ background: colors.dialogColor }}>
         {children}
       </div>
     </div>
   );
+}
+
+// Registered when the modal opens, so it runs before the handlers of the screen under it.
+function ModalBack({ onBack }: { onBack: () => void }) {
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+  return null;
 }

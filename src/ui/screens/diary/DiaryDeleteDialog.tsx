@@ -11,7 +11,7 @@ import { DiaryViewModel } from "@/viewmodel/backend/DiaryViewModel";
 
 interface DiaryDeleteDialogProps {
   uuidToDelete: string;
-  /** Hides the dialog; also a tap beside it. */
+  /** Hides the dialog; also a tap beside it and back, unless the deletion is on its way. */
   onClose: () => void;
   /** After the diary is gone. */
   onDeleted: () => void;
@@ -41,8 +41,13 @@ export function DiaryDeleteDialog({ uuidToDelete, onClose, onDeleted }: DiaryDel
     }
   };
 
+  // A deletion on its way keeps the dialog: gone, it could no longer close the page of the deleted diary.
+  const dismiss = () => {
+    if (!deleting.running) onClose();
+  };
+
   return (
-    <CustomModal labelId={titleId} onDismiss={onClose}>
+    <CustomModal labelId={titleId} onDismiss={dismiss}>
       <div data-testid="diary-delete-dialog" style={{ width: "min(320px, calc(100vw - 48px))", padding: 20 }}>
         <DialogTitle id={titleId} title="删除日记" />
         <p style={{ margin: 0, fontSize: 16, color: "var(--textColor)" }}>确定要删除这篇日记吗？</p>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Preferences } from "@/common/Preferences";
 import { CustomToast } from "@/components/custom/CustomToast";
+import { BackDispatcher } from "@/global/BackDispatcher";
 import { log } from "@/global/log";
 import { Navigate } from "@/global/Navigate";
 import { NavigateBase } from "@/global/NavigateBase";
@@ -180,6 +181,45 @@ describe("the text style", () => {
 
 describe("the owner's actions", () => {
   beforeEach(() => Preferences.setObject("prefsUser", { id: 1, name: "林清浅", email: "lin@example.com" }));
+
+  it.each([
+    ["样式", "字体样式"],
+    ["删除", "删除日记"],
+  ])(
+    "back with %s's dialog open closes the dialog and keeps the page; the next back leaves it",
+    async (name, title) => {
+      const { top } = await open();
+      fireEvent.click(action(name) as HTMLElement);
+      expect(screen.getByRole("dialog", { name: title })).toBeInTheDocument();
+      act(() => void BackDispatcher.press());
+      expect(screen.queryByRole("dialog", { name: title })).toBeNull();
+      expect(top()).toBe("/diary");
+      act(() => void BackDispatcher.press());
+      await settle();
+      expect(top()).toBe("/first");
+    },
+  );
+
+  it("a deletion on its way keeps its dialog through back and a tap beside it, and then closes the page", async () => {
+    let answer: (value: Diary) => void = () => {};
+    vi.spyOn(DiaryRepository.prototype, "deleteByUuid").mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { top } = await open();
+    fireEvent.click(action("删除") as HTMLElement);
+    const dialog = screen.getByRole("dialog", { name: "删除日记" });
+    await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: "确定" })));
+    act(() => void BackDispatcher.press());
+    fireEvent.click(dialog.parentElement as HTMLElement);
+    expect(screen.getByRole("dialog", { name: "删除日记" })).toBeInTheDocument();
+    expect(top()).toBe("/diary");
+
+    await act(async () => answer(diary()));
+    await settle();
+    expect(top()).toBe("/first");
+  });
 
   it.each([
     ["true reloads the diary past the cache", true, [false, true]],
