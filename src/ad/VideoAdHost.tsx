@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { BackWhileShown } from "@/global/BackWhileShown.tsx";
 import type { GlobalKey } from "@/global/GlobalKey.ts";
 import { log } from "@/global/log.ts";
-import { useBackHandler } from "@/global/useBackHandler.ts";
 
 /** The actions of one showing; `onFail` runs when the ad cannot play. */
 export interface VideoAdActions {
@@ -79,20 +79,8 @@ export function VideoAdHost<A extends VideoAdActions>({ showKey, name, view }: V
   };
   return (
     <div key={showing} style={{ position: "absolute", inset: 0, zIndex: 100 }}>
-      <VideoAdBack onBack={events.onClosed} />
+      <BackWhileShown onBack={events.onClosed} />
       {view(events, () => actions.current)}
     </div>
   );
-}
-
-/**
- * Mounted only while the ad shows: registered after the screen's own back handlers, it runs before them
- * (newest first) and takes the press.
- */
-function VideoAdBack({ onBack }: { onBack: () => void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
 }

@@ -2,7 +2,7 @@ import "@/components/WriteBar.css";
 import { type KeyboardEvent, type RefObject, useLayoutEffect } from "react";
 import { CustomCard } from "@/components/custom/CustomCard";
 import { useKeyboardInset } from "@/components/useKeyboardInset";
-import { useBackHandler } from "@/global/useBackHandler";
+import { BackWhileShown } from "@/global/BackWhileShown";
 
 /** The longest comment or reply, in characters; the send button also wants at most this many UTF-16 units. */
 export const WRITE_MAX_LENGTH = 255;
@@ -103,7 +103,7 @@ export function WriteBar({
     >
       {focused ? (
         <>
-          <WriteBarBack onBack={onBarrierTap} />
+          <BackWhileShown onBack={onBarrierTap} />
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a modal barrier; back and the field's own blur do the same */}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
           <div
@@ -177,16 +177,4 @@ export function WriteBar({
       </div>
     </div>
   );
-}
-
-/**
- * Mounted only while the field has the focus: registered after the page's own back handlers, it runs before
- * them (newest first) and takes the press; with nothing focused, back is the page's again.
- */
-function WriteBarBack({ onBack }: { onBack: () => void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
 }

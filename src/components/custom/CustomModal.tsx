@@ -1,7 +1,7 @@
 import { type ReactNode, use, useRef } from "react";
 import { useModalFocus } from "@/components/custom/useModalFocus";
+import { BackWhileShown } from "@/global/BackWhileShown";
 import { OverlayDialogContext } from "@/global/OverlayDialogContext";
-import { useBackHandler } from "@/global/useBackHandler";
 import { CustomTheme } from "@/ui/theme/CustomTheme";
 import "@/components/custom/CustomModal.css";
 
@@ -37,19 +37,10 @@ export function CustomModal({ children, labelId, onDismiss }: CustomModalProps) 
         if (event.target === event.currentTarget) onDismiss?.();
       }}
     >
-      {inOverlay || !onDismiss ? null : <ModalBack onBack={onDismiss} />}
+      {inOverlay || !onDismiss ? null : <BackWhileShown onBack={onDismiss} />}
       <div ref={card} className="custom-modal__card" {...dialog} style={{ background: colors.dialogColor }}>
         {children}
       </div>
     </div>
   );
-}
-
-// Registered when the modal opens, so it runs before the handlers of the screen under it.
-function ModalBack({ onBack }: { onBack: () => void }) {
-  useBackHandler(() => {
-    onBack();
-    return true;
-  });
-  return null;
 }
