@@ -255,9 +255,10 @@ test.describe("the owner's edit and delete", () => {
     await expect(item).toBeVisible();
     await item.getByTestId("diary-name").tap();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/diary");
+    // The page shows the empty state while it asks as well: wait for the answer to the second read.
+    await expect.poll(async () => (await diaryRequests(standIn, "diary/find_by_uuid")).length).toBe(2);
     await expect(topRoute(page).getByTestId("no-data")).toBeVisible();
     await expect(action(page, "删除")).toHaveCount(0);
-    expect(await diaryRequests(standIn, "diary/find_by_uuid")).toHaveLength(2);
   });
 
   test("edit starts from the diary; a changed text, mood and things are stored and shown", async ({

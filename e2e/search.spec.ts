@@ -208,18 +208,23 @@ test.describe("the interaction list", () => {
     await launch(page, { user: 1 });
     await open(page, "/interact");
     const rows = topRoute(page).getByTestId("interact-item");
+    const scroller = topRoute(page).getByTestId("pull-to-refresh");
     await expect(rows.first()).toBeVisible();
-    const titles = await rows.allTextContents();
     const targets = [
-      { marker: " 评论了 你的句子 ", route: "/sentence" },
-      { marker: " 评论了 你的日记 ", route: "/diary" },
-      { marker: " 回复了 你的评论 ", route: "/comment" },
+      { marker: "评论了 你的句子", route: "/sentence" },
+      { marker: "评论了 你的日记", route: "/diary" },
+      { marker: "回复了 你的评论", route: "/comment" },
     ];
     for (const { marker, route } of targets) {
-      const index = titles.findIndex((t) => t.includes(marker));
-      expect(index, `a row with "${marker}"`).toBeGreaterThanOrEqual(0);
+      // The list draws the rows near its view: scroll down to one, as a reader would.
+      const row = rows.filter({ hasText: marker }).first();
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      await expect(async () => {
+        if ((await row.count()) === 0) await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        await expect(row).toBeAttached({ timeout: 500 });
+      }).toPass();
       await settled(page);
-      await rows.nth(index).locator("button").last().click();
+      await row.locator("button").last().click();
       await expect(topRoute(page)).toHaveAttribute("data-route", route);
       await settled(page);
       await page.goBack();
